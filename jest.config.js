@@ -1,0 +1,10 @@
+module.exports = {
+  preset: 'jest-expo',
+  setupFilesAfterEach: undefined,
+  setupFiles: ['./jest.setup.js'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/tools/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|@noble/.*|@scure/.*|native-base|react-native-svg|rxjs|fuse.js)',
+  ],
+};
