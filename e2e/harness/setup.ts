@@ -1,0 +1,5 @@
+import { closeSharedBrowser } from './app';
+
+afterAll(async () => {
+  await closeSharedBrowser();
+});
