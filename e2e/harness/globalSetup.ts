@@ -8,7 +8,7 @@ const { startStaticServer } = require('../../tools/serve.js');
 export default async function globalSetup(): Promise<void> {
   const dist = resolve(process.env.E2E_DIST ?? 'dist');
   if (!existsSync(resolve(dist, 'index.html'))) {
-    throw new Error(`No browser build in ${dist}: run \`node tools/build-web.mjs\` first.`);
+    throw new Error(`No browser build in ${dist}: run \`node tools/build-web.js\` first.`);
   }
   const server = await startStaticServer({ root: dist, port: 0 });
   process.env.E2E_APP_URL = server.url;
