@@ -5,14 +5,14 @@ export const AdKind = {
   native: 'adMobNative',
 } as const;
 
-export type AdKind = (typeof AdKind)[keyof typeof AdKind];
+export type AdKindText = (typeof AdKind)[keyof typeof AdKind];
 
 /**
  * One ad unit of the ad network. Units compare by identity: the interstitial
  * kind carries run-time state, so two units with the same id are still two units.
  */
 export abstract class AdUnit {
-  abstract readonly kind: AdKind;
+  abstract readonly kind: AdKindText;
 
   constructor(readonly unitId: string) {}
 }
