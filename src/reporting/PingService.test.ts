@@ -407,7 +407,7 @@ describe('event report', () => {
     expect(Object.fromEntries(q)._s).toMatch(/^[a-z0-9_-]{27}$/);
     expect(printed()).toContain(`Report url -> ${url}`);
     expect(http.requests.find((r) => r.url === url)!.client).toBe(service.httpClient);
-    expect(service.httpClient.closed).toBe(false);
+    expect(http.clients[0].closed).toBe(false);
   });
 
   it.each([
