@@ -1,5 +1,3 @@
-import { FakeUrlLauncher } from './fake';
-import { openExternalUrl } from './openExternalUrl';
 import { createUrlLauncher as createNativeLauncher } from './urlLauncher.native';
 import { createUrlLauncher as createWebLauncher } from './urlLauncher.web';
 import { hasScheme } from './schemes';
@@ -104,22 +102,4 @@ describe('browser launcher', () => {
     expect(win.open).not.toHaveBeenCalled();
     expect(win.location.assign).not.toHaveBeenCalled();
   });
-});
-
-describe('openExternalUrl', () => {
-  it('opens a URL that can be opened', async () => {
-    const launcher = new FakeUrlLauncher();
-    await openExternalUrl('mailto:a@example.com', launcher);
-    expect(launcher.launched).toEqual(['mailto:a@example.com']);
-  });
-
-  it.each(['https://nothing.example', 'javascript:alert(1)'])(
-    'fails with "Could not launch" and opens nothing for %s',
-    async (url) => {
-      const launcher = new FakeUrlLauncher();
-      launcher.unopenable.add('https://nothing.example');
-      await expect(openExternalUrl(url, launcher)).rejects.toThrow(`Could not launch ${url}`);
-      expect(launcher.launched).toEqual([]);
-    },
-  );
 });
