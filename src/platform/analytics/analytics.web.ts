@@ -1,0 +1,35 @@
+import type { AnalyticsClient, AnalyticsParams, AnalyticsPort } from './index';
+
+export interface RecordedAnalyticsEvent {
+  readonly name: string;
+  readonly params: AnalyticsParams;
+}
+
+/** The global under which browser tests read what has been logged. */
+export const RECORDED_EVENTS_GLOBAL = '__analyticsEvents';
+
+const ignoredSettings: AnalyticsClient = {
+  setReportLocation: () => {},
+  setIncludeBackgroundSessionsInMetrics: () => {},
+  setDataSaleOptOut: () => {},
+  setUserId: () => {},
+  setVersionName: () => {},
+};
+
+/**
+ * The analytics service has no browser SDK: events are kept in memory, in
+ * order, and can be read (never changed) through `globalThis.__analyticsEvents`.
+ */
+export function createAnalyticsPort(host: object = globalThis): AnalyticsPort {
+  const events: RecordedAnalyticsEvent[] = [];
+  Object.defineProperty(host, RECORDED_EVENTS_GLOBAL, {
+    configurable: true,
+    get: () => Object.freeze(events.slice()),
+  });
+  return {
+    buildClient: () => ignoredSettings,
+    logEvent(name, params) {
+      events.push(Object.freeze({ name, params: Object.freeze({ ...params }) }));
+    },
+  };
+}

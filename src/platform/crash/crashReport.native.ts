@@ -1,0 +1,46 @@
+import {
+  captureException,
+  getIsolationScope,
+  init,
+  reactNavigationIntegration,
+  type ErrorEvent,
+} from '@sentry/react-native';
+
+import type { CrashReportOptions, CrashReportPort } from './index';
+
+/** The SDK's own catch of uncaught errors; the app's global handler reports them instead. */
+export const SDK_UNCAUGHT_ERROR_INTEGRATION = 'ReactNativeErrorHandlers';
+
+/** Sentry through @sentry/react-native (the native SDKs underneath report native crashes too). */
+export function createCrashReportPort(): CrashReportPort {
+  const navigation = reactNavigationIntegration();
+  return {
+    async start(configure, appRunner) {
+      const options: CrashReportOptions = {};
+      configure(options);
+      const { beforeSend } = options;
+      init({
+        dsn: options.dsn,
+        release: options.release,
+        sampleRate: options.sampleRate,
+        beforeSend: beforeSend
+          ? (event, hint) => beforeSend(event, hint.data) as ErrorEvent | null
+          : undefined,
+        integrations: (defaults) => [
+          ...defaults.filter((integration) => integration.name !== SDK_UNCAUGHT_ERROR_INTEGRATION),
+          navigation,
+        ],
+      });
+      appRunner();
+    },
+    configureScope(configure) {
+      configure(getIsolationScope());
+    },
+    async captureException(error) {
+      captureException(error);
+    },
+    registerNavigationContainer(container) {
+      navigation.registerNavigationContainer(container);
+    },
+  };
+}

@@ -1,0 +1,66 @@
+import {
+  addBreadcrumb,
+  captureException,
+  getIsolationScope,
+  init,
+  type ErrorEvent,
+} from '@sentry/browser';
+
+import type { CrashReportOptions, CrashReportPort } from './index';
+
+/**
+ * The SDK's own catches of uncaught errors (window.onerror and
+ * unhandledrejection, and the wrapping of timer and event callbacks): the
+ * app's global handler reports those errors instead, once each.
+ */
+export const SDK_UNCAUGHT_ERROR_INTEGRATIONS: readonly string[] = [
+  'GlobalHandlers',
+  'BrowserApiErrors',
+];
+
+/** Sentry through @sentry/browser, the browser SDK of the same release line as the native one. */
+export function createCrashReportPort(): CrashReportPort {
+  return {
+    async start(configure, appRunner) {
+      const options: CrashReportOptions = {};
+      configure(options);
+      const { beforeSend } = options;
+      init({
+        dsn: options.dsn,
+        release: options.release,
+        sampleRate: options.sampleRate,
+        beforeSend: beforeSend
+          ? (event, hint) => beforeSend(event, hint.data) as ErrorEvent | null
+          : undefined,
+        integrations: (defaults) =>
+          defaults.filter(
+            (integration) => !SDK_UNCAUGHT_ERROR_INTEGRATIONS.includes(integration.name),
+          ),
+      });
+      appRunner();
+    },
+    configureScope(configure) {
+      configure(getIsolationScope());
+    },
+    async captureException(error) {
+      captureException(error);
+    },
+    registerNavigationContainer(container) {
+      // The browser SDK has no React Navigation integration: follow the focused route here.
+      let last: { key: string; name: string } | undefined;
+      const record = () => {
+        const route = container.getCurrentRoute();
+        if (!route || route.key === last?.key) return;
+        addBreadcrumb({
+          category: 'navigation',
+          type: 'navigation',
+          message: `Navigation to ${route.name}`,
+          data: { from: last?.name, to: route.name },
+        });
+        last = { key: route.key, name: route.name };
+      };
+      container.addListener('state', record);
+      if (container.isReady()) record();
+    },
+  };
+}

@@ -1,0 +1,2 @@
+// Metro and Jest pick globalErrors.native.ts or globalErrors.web.ts; this file gives TypeScript one shape.
+export { createGlobalErrorPort } from './globalErrors.web';
