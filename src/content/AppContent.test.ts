@@ -1,0 +1,277 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { AdMobBannerUnit, AdMobInterstitialUnit, AdMobNativeUnit } from '../ads/AdUnit';
+import {
+  AboutActivityConfig,
+  DashboardActivityConfig,
+  RadioPlayerActivityConfig,
+} from '../config/ActivityConfig';
+import {
+  isAdUnitId,
+  isCardId,
+  isOwnedImagePath,
+  isRouteId,
+  isTopLevelImagePath,
+} from '../config/identifiers';
+import { fontStyle } from '../config/theme/fontStyle';
+import type { FontService } from '../config/theme/recipes';
+import { ActivityLinkCard } from '../screens/dashboard/tiles/ActivityLinkCard';
+import { MailCard } from '../screens/dashboard/tiles/MailCard';
+import { NativeAdCard } from '../screens/dashboard/tiles/NativeAdCard';
+import { DrawerActivityEntry } from '../screens/drawer/DrawerActivityEntry';
+import { DrawerDividerEntry } from '../screens/drawer/DrawerDividerEntry';
+import { SearchAction } from '../screens/search/SearchAction';
+import { AppContent } from './AppContent';
+import { appValues, settingDefaults } from './data/appData';
+import { assetSources } from './generated/assets';
+
+const SPANS = [
+  [2, 1, 1, 2],
+  [2, 1, 1, 2, 3, 1, 1, 3],
+  [2, 1, 1, 2, 3, 1, 1, 3],
+  [2, 1, 1, 2, 3, 1, 1, 3],
+  [2, 1, 1, 2, 3, 1, 1, 2],
+  [2, 1, 2, 1, 1, 2],
+  [2, 1, 1, 2, 2, 1, 1, 2],
+  [2, 1, 1, 2, 2, 1, 1, 2],
+].flat();
+const NATIVE_AD_POSITIONS = [5, 14, 23, 32, 41, 48, 57, 66];
+
+function readStationsTable(): { title: string; url: string }[] {
+  const text = fs.readFileSync(path.join(__dirname, '../../tools/content/stations.tsv'), 'utf8');
+  return text
+    .split('\n')
+    .slice(1)
+    .filter((line) => line.trim() !== '')
+    .map((line) => {
+      const [title, url] = line.split('\t');
+      return { title, url };
+    });
+}
+
+describe('AppContent', () => {
+  const content = new AppContent();
+  const modules = content.pageEntries;
+  const dashboard = content.dashboardActivity;
+  const stations = modules.slice(0, 58).map((m) => m.config as RadioPlayerActivityConfig);
+
+  it('holds 60 modules with distinct route ids: the stations, then the dashboard and "/about"', () => {
+    expect(modules).toHaveLength(60);
+    expect(new Set(modules.map((m) => m.config.routeId)).size).toBe(60);
+    expect(stations.every((s) => s instanceof RadioPlayerActivityConfig)).toBe(true);
+    expect(modules[58]).toBe(content.dashboardModule);
+    expect(modules[58].config).toBeInstanceOf(DashboardActivityConfig);
+    expect(modules[59]).toBe(content.aboutModule);
+    expect(modules[59].config.routeId).toBe('/about');
+    expect(content.aboutModule.tiles.size).toBe(0);
+  });
+
+  it('holds the stations of the station list, in its order, names and URLs as they stand', () => {
+    const table = readStationsTable();
+    expect(table).toHaveLength(58);
+    expect(stations.map((s) => [s.title, s.radioLinks.links.map((l) => l.url)])).toEqual(
+      table.map((row) => [row.title, [row.url]]),
+    );
+    const titles = stations.map((s) => s.title);
+    expect(new Set(titles).size).toBe(58);
+    for (const title of titles) expect(title.length).toBeGreaterThanOrEqual(6);
+    for (const title of titles) expect(title.length).toBeLessThanOrEqual(35);
+  });
+
+  it('keeps the URL forms the player has to cope with', () => {
+    const urls = stations.map((s) => s.radioLinks.links[0].url);
+    const fileNames = stations.map((s) => s.radioLinks.links[0].fileName);
+    expect(new Set(urls).size).toBe(58);
+    expect(urls.every((u) => u === u.trim() && /^https?:\/\//.test(u))).toBe(true);
+    expect(urls.some((u) => u.endsWith('/'))).toBe(true);
+    expect(fileNames).toContain('');
+    expect(fileNames.some((f) => f.startsWith(';'))).toBe(true);
+    expect(urls.some((u) => u.includes('?'))).toBe(true);
+    expect(urls.some((u) => /\.(m3u8|mpd)(\?|$)/.test(u))).toBe(false);
+  });
+
+  it('gives every station the shared pattern: six keywords, one link, ads, its own theme', () => {
+    stations.forEach((s, i) => {
+      expect(s.keywords).toEqual(['audio', 'radio', 'online', 'audio', 'radio', 'online']);
+      expect(s.keywords).not.toContain(s.title);
+      expect(s.icon.codePoint).toBe(0xf001);
+      expect(s.icon.fontFamily).toBe('FontAwesome5_Solid');
+      expect(s.leadingButton).toBe('backButton');
+      expect(s.bannerKinds).toEqual(['adMobBanner']);
+      expect(s.interstitialKinds).toEqual(['adMobInterstitial']);
+      expect(s.nativeAdSettings).toBeUndefined();
+      expect(s.playerFlags).toEqual([true, false, true, false]);
+      expect(s.theme).toBe(content.playerTheme(i));
+    });
+  });
+
+  it('gives station tiles their span by display position, under the dashboard route id', () => {
+    modules.slice(0, 58).forEach((module, i) => {
+      expect([...module.tiles.keys()]).toEqual([dashboard.routeId]);
+      const tile = module.tileFor(dashboard.routeId) as ActivityLinkCard;
+      expect(tile).toBeInstanceOf(ActivityLinkCard);
+      expect(tile.activity).toBe(module.config);
+      expect(tile.title).toBe(module.config.title);
+      expect(tile.span).toBe(SPANS[i]);
+      expect(tile.gridSize).toEqual({ span: SPANS[i], cells: 1 });
+      expect(isOwnedImagePath(tile.image!.path, module.config.routeId, 'png')).toBe(true);
+    });
+  });
+
+  it('lays out 67 item links: stations in order, native-ad cards at their positions, mail card last', () => {
+    const links = dashboard.itemLinks;
+    expect(links).toHaveLength(67);
+    const stationIds = stations.map((s) => s.routeId);
+    const cardIds = [...content.dashboardModule.tiles.keys()];
+    links.forEach((link, i) => {
+      const position = i + 1;
+      if (NATIVE_AD_POSITIONS.includes(position)) {
+        expect(link.ownerRouteId).toBe(dashboard.routeId);
+        expect(link.tileKey).toBe(cardIds[NATIVE_AD_POSITIONS.indexOf(position)]);
+      } else if (position === 67) {
+        expect(link).toMatchObject({ ownerRouteId: dashboard.routeId, tileKey: cardIds[8] });
+      } else {
+        expect(link.tileKey).toBe(dashboard.routeId);
+      }
+    });
+    const stationLinks = links.filter((l) => l.tileKey === dashboard.routeId);
+    expect(stationLinks.map((l) => l.ownerRouteId)).toEqual(stationIds);
+  });
+
+  it('resolves every item link to a tile of the modules', () => {
+    const tiles = dashboard.tiles({ activityModules: modules });
+    expect(tiles).toHaveLength(67);
+    expect(new Set(tiles).size).toBe(67);
+    expect(tiles.filter((t) => t instanceof NativeAdCard)).toHaveLength(8);
+    expect(tiles[66]).toBeInstanceOf(MailCard);
+  });
+
+  it('holds nine dashboard cards: eight native-ad cards in creation order, then the mail card', () => {
+    const entries = [...content.dashboardModule.tiles.entries()];
+    expect(entries).toHaveLength(9);
+    const adIds = entries.slice(0, 8).map(([id]) => id);
+    expect(adIds.every((id) => isCardId(id, 'nativeadcard'))).toBe(true);
+    const times = adIds.map((id) => Number(id.split('_')[1]));
+    expect([...times].sort((a, b) => a - b)).toEqual(times);
+    for (const [, card] of entries.slice(0, 8)) {
+      expect(card).toBeInstanceOf(NativeAdCard);
+      expect((card as NativeAdCard).owner).toBe(dashboard);
+      expect(card.gridSize).toEqual({ span: 3, cells: 1 });
+    }
+    const [mailId, mail] = entries[8];
+    expect(isCardId(mailId, 'mailcard')).toBe(true);
+    expect(mail).toBeInstanceOf(MailCard);
+    expect((mail as MailCard).address).toBe(content.aboutActivity.contactEmail);
+    expect((mail as MailCard).span).toBe(2);
+    expect(isOwnedImagePath((mail as MailCard).image!.path, mailId, 'jpg')).toBe(true);
+  });
+
+  it('gives ids of the generated forms', () => {
+    for (const s of stations) expect(isRouteId(s.routeId, 'radioplayer')).toBe(true);
+    expect(isRouteId(dashboard.routeId, 'dashboard')).toBe(true);
+    const units = [...content.bannerUnits, ...content.interstitialUnits, ...content.nativeUnits];
+    expect(units.map((u) => u.constructor)).toEqual([
+      AdMobBannerUnit,
+      AdMobInterstitialUnit,
+      AdMobNativeUnit,
+    ]);
+    expect(units.every((u) => isAdUnitId(u.unitId))).toBe(true);
+    expect(new Set(units.map((u) => u.unitId)).size).toBe(3);
+    expect(isTopLevelImagePath(content.drawer.headerImage.path, 'png')).toBe(true);
+    expect(isTopLevelImagePath(content.splash.image.path, 'jpg')).toBe(true);
+  });
+
+  it('builds a drawer of 60 entries over the very activities of the modules', () => {
+    const entries = content.drawer.entries;
+    expect(entries).toHaveLength(60);
+    expect(entries[0]).toEqual(new DrawerActivityEntry(dashboard, true, false));
+    expect((entries[0] as DrawerActivityEntry).activity).toBe(modules[58].config);
+    expect(entries[1]).toEqual(new DrawerDividerEntry(10, 1, 15));
+    entries.slice(2).forEach((entry, i) => {
+      expect(entry).toBeInstanceOf(DrawerActivityEntry);
+      expect((entry as DrawerActivityEntry).activity).toBe(modules[i].config);
+    });
+    expect(content.drawer.headerTitle).toBe(appValues.appName);
+  });
+
+  it('sets up the dashboard and the about page', () => {
+    expect(dashboard.title).toBe('Sonmarelo');
+    expect(dashboard.appBarActions).toEqual([SearchAction]);
+    expect(dashboard.keywords).toEqual([]);
+    expect(dashboard.columnCount).toBe(2);
+    expect(dashboard.nativeAdSettings?.kinds).toEqual(['adMobNative']);
+    const about = content.aboutActivity;
+    expect(about).toBeInstanceOf(AboutActivityConfig);
+    expect([about.bannerKinds, about.interstitialKinds, about.nativeAdSettings]).toEqual([
+      [],
+      [],
+      undefined,
+    ]);
+    expect(about.showBanner).toBe(false);
+    expect(about.storePageUrl).toContain('hl=es-419');
+    expect(about.privacyPolicyUrl).toMatch(/^http:\/\//);
+    expect(about.rateText.split('\n\n')).toHaveLength(4);
+    expect(about.rateText.split('Sonmarelo')).toHaveLength(3);
+  });
+
+  it('keeps settings of the stated forms', () => {
+    expect(content.ping.baseUrl).toMatch(/^https:\/\/[^/]+$/);
+    expect(content.ping.appUuid).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+    );
+    expect(content.ping.signingKey).toHaveLength(8);
+    expect(settingDefaults.analyticsKeyAndroid).toMatch(/^[A-Z0-9]{20}$/);
+    expect(settingDefaults.analyticsKeyIos).toMatch(/^[A-Z0-9]{20}$/);
+    expect(settingDefaults.crashReportDsn).toMatch(/^https:\/\/[0-9a-f]{32}@[a-z0-9.-]+\/\d+$/);
+    expect(appValues.projectId).toMatch(/^\d{7}$/);
+    const notice = Buffer.from(appValues.launchNoticeText, 'base64').toString('utf8');
+    expect(Buffer.from(notice, 'utf8').toString('base64')).toBe(appValues.launchNoticeText);
+    expect(notice).toHaveLength(323);
+    expect(notice.split('\n')).toHaveLength(2);
+  });
+
+  it('returns the same instance on every read and builds each item once', () => {
+    const font = jest.fn(fontStyle) as jest.MockedFunction<FontService>;
+    const fresh = new AppContent(undefined, font);
+    expect([fresh.ping.enabled, fresh.splash.imageWidth]).toEqual([true, 3333]);
+    expect(font).not.toHaveBeenCalled();
+    const reads = [
+      () => fresh.pageEntries,
+      () => fresh.appTheme,
+      () => fresh.bannerUnits,
+      () => fresh.interstitialUnits,
+      () => fresh.drawer,
+      () => fresh.nativeUnits,
+      () => fresh.splash,
+      () => fresh.ping,
+      () => fresh.stationActivity(7),
+      () => fresh.stationModule(7),
+      () => fresh.playerTheme(7),
+      () => fresh.darkColorScheme,
+    ];
+    const first = reads.map((read) => read());
+    const calls = font.mock.calls.length;
+    expect(reads.map((read) => read())).toEqual(first);
+    reads.forEach((read, i) => expect(read()).toBe(first[i]));
+    expect(font.mock.calls.length).toBe(calls);
+  });
+
+  it('fails clearly for a station index it does not hold', () => {
+    expect(() => content.stationActivity(58)).toThrow('No station at index 58');
+  });
+
+  it('bundles exactly the images in downloaded_assets', () => {
+    const root = path.join(__dirname, '../..');
+    const onDisk: string[] = [];
+    const walk = (dir: string) => {
+      for (const entry of fs.readdirSync(path.join(root, dir), { withFileTypes: true })) {
+        const rel = `${dir}/${entry.name}`;
+        if (entry.isDirectory()) walk(rel);
+        else onDisk.push(rel);
+      }
+    };
+    walk('downloaded_assets');
+    expect(Object.keys(assetSources).sort()).toEqual(onDisk.sort());
+  });
+});
