@@ -51,7 +51,7 @@ export abstract class ActivityModule<C extends ActivityConfig = ActivityConfig> 
     const module = appConfig.activityModules.find((m) => m.config.routeId === routeId) ?? this;
     const config = module.config;
     if (!(config instanceof this.configClass)) {
-      throw new Error(`Route ${routeId} does not hold a ${this.config.kind}`);
+      throw new Error(`Route ${routeId} holds ${config.kind}, not ${this.config.kind}`);
     }
     return buildPage(
       this.config.kind as ActivityKindName,

@@ -1,0 +1,169 @@
+import { AboutAction } from '../screens/frame/AppBarAction';
+import { SearchAction } from '../screens/search/SearchAction';
+import type { DashboardTile } from '../screens/dashboard/tiles/DashboardTile';
+import {
+  AboutActivityConfig,
+  DashboardActivityConfig,
+  RadioPlayerActivityConfig,
+  type ActivityConfig,
+  type ActivityConfigFields,
+} from './ActivityConfig';
+import { DashboardItemLink } from './DashboardItemLink';
+import { IconDescriptor } from './IconDescriptor';
+import { NativeAdSettings } from './NativeAdSettings';
+import { RadioLink, RadioLinkList } from './RadioLink';
+
+const links = new RadioLinkList([new RadioLink('http://radio.example.com/stream')]);
+const settings = new NativeAdSettings(['adMobNative']);
+
+function shared(changes: Partial<ActivityConfigFields> = {}): ActivityConfigFields {
+  return {
+    routeId: '/radioplayer_1718004020_0123456789',
+    icon: new IconDescriptor(0xf001, 'FontAwesome5_Solid', '@expo/vector-icons'),
+    title: 'Station',
+    variant: 'none',
+    extraText1: '',
+    subtitle: '',
+    keywords: ['audio', 'radio'],
+    leadingButton: 'backButton',
+    extraFlag1: true,
+    appBarActions: [],
+    theme: undefined,
+    showBanner: true,
+    extraFlag2: true,
+    bannerKinds: ['adMobBanner'],
+    interstitialKinds: ['adMobInterstitial'],
+    extraList1: [],
+    extraList2: [],
+    nativeAdSettings: undefined,
+    extraFlag3: false,
+    extraText3: 'null',
+    ...changes,
+  };
+}
+
+const station = (changes: Partial<ActivityConfigFields> = {}, flags = [true, false, true, false]) =>
+  new RadioPlayerActivityConfig({
+    ...shared(changes),
+    radioLinks: links,
+    playerFlags: flags as [boolean, boolean, boolean, boolean],
+  });
+
+const dashboard = (
+  changes: Partial<ActivityConfigFields> = {},
+  itemLinks: DashboardItemLink[] = [],
+) =>
+  new DashboardActivityConfig({
+    ...shared({ routeId: '/dashboard_1718003912_0123456789', ...changes }),
+    dashboardExtraFlag1: true,
+    headerHeight: 56,
+    dashboardExtraFlag2: false,
+    dashboardExtraFlag3: false,
+    dashboardExtraFlag4: false,
+    itemLinks,
+    columnCount: 2,
+  });
+
+const about = (changes: Partial<ActivityConfigFields> = {}, rateText = 'Valóranos') =>
+  new AboutActivityConfig({
+    ...shared({ routeId: '/about', leadingButton: 'null', ...changes }),
+    publisherName: 'Publisher',
+    storePageUrl: 'https://store.example.com/dev?id=1&hl=es-419',
+    rateText,
+    extraList: [],
+    privacyPolicyUrl: 'http://example.com/privacy',
+    contactEmail: 'contact@example.com',
+    aboutAppBarActions: [],
+  });
+
+describe('ActivityConfig value equality', () => {
+  const base = station();
+
+  it.each<[string, ActivityConfig, boolean]>([
+    ['the same object', base, true],
+    ['a config built from the same values', station(), true],
+    ['another route id', station({ routeId: '/radioplayer_1718004020_9999999999' }), false],
+    ['another title', station({ title: 'Other' }), false],
+    ['other keywords', station({ keywords: ['radio', 'audio'] }), false],
+    [
+      'an equal icon built anew',
+      station({ icon: new IconDescriptor(0xf001, 'FontAwesome5_Solid', '@expo/vector-icons') }),
+      true,
+    ],
+    [
+      'another icon',
+      station({ icon: new IconDescriptor(0xf00a, 'FontAwesome5_Solid', '@expo/vector-icons') }),
+      false,
+    ],
+    ['another action list', station({ appBarActions: [SearchAction] }), false],
+    ['no banner', station({ showBanner: false }), false],
+    ['native-ad settings', station({ nativeAdSettings: settings }), false],
+    ['other player flags', station({}, [false, false, true, false]), false],
+    ['another kind with the shared values', dashboard({ routeId: base.routeId }), false],
+  ])('a station compared with %s: %p', (_, other, equal) => {
+    expect(base.equals(other)).toBe(equal);
+    expect(other.equals(base)).toBe(equal);
+    if (equal) expect(other.hashCode()).toBe(base.hashCode());
+  });
+
+  it('compares dashboards over their item links but not their tile cache', () => {
+    const link = new DashboardItemLink('/radioplayer_1718004020_0123456789', 'key');
+    const a = dashboard({}, [link]);
+    const b = dashboard({}, [link]);
+    expect(a.equals(b)).toBe(true);
+    const tile: DashboardTile = { gridSize: { span: 1, cells: 1 }, identityKey: 't' };
+    a.tiles({
+      activityModules: [{ config: { routeId: link.ownerRouteId }, tileFor: () => tile }],
+    });
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode()).toBe(b.hashCode());
+    // Item links compare by identity.
+    expect(a.equals(dashboard({}, [new DashboardItemLink(link.ownerRouteId, 'key')]))).toBe(false);
+  });
+
+  it('compares about configs over their own members', () => {
+    expect(about().equals(about())).toBe(true);
+    expect(about().equals(about({}, 'Otro texto'))).toBe(false);
+  });
+});
+
+describe('AboutActivityConfig', () => {
+  it('reads its own action list in place of the shared one', () => {
+    const config = about().copyWith([AboutAction], 'null');
+    expect(config.appBarActions).toEqual([AboutAction]);
+  });
+
+  it('makes a copy that differs only in its actions and leading button', () => {
+    const original = about();
+    const copy = original.copyWith([SearchAction], 'backButton');
+    expect(copy).toBeInstanceOf(AboutActivityConfig);
+    expect(copy.equals(original)).toBe(false);
+    expect(copy.leadingButton).toBe('backButton');
+    expect(copy.aboutAppBarActions).toEqual([SearchAction]);
+    expect(copy.routeId).toBe('/about');
+    expect(copy.copyWith([], 'null').equals(original)).toBe(true);
+  });
+});
+
+describe('DashboardActivityConfig.tiles', () => {
+  const owner = '/radioplayer_1718004020_0123456789';
+  const tile: DashboardTile = { gridSize: { span: 2, cells: 1 }, identityKey: 'a' };
+
+  it('resolves the links in order once and returns the same list afterwards', () => {
+    const config = dashboard({}, [
+      new DashboardItemLink(owner, 'x'),
+      new DashboardItemLink(owner, 'y'),
+    ]);
+    const tileFor = jest.fn(() => tile);
+    const owners = { activityModules: [{ config: { routeId: owner }, tileFor }] };
+    const first = config.tiles(owners);
+    expect(tileFor.mock.calls).toEqual([['x'], ['y']]);
+    expect(config.tiles(owners)).toBe(first);
+    expect(tileFor).toHaveBeenCalledTimes(2);
+  });
+
+  it('fails on a link whose owner is no module, naming the owner', () => {
+    const config = dashboard({}, [new DashboardItemLink('/radioplayer_1_missing', 'x')]);
+    expect(() => config.tiles({ activityModules: [] })).toThrow('/radioplayer_1_missing');
+  });
+});

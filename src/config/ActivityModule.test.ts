@@ -1,0 +1,109 @@
+import { createElement } from 'react';
+
+import type { DashboardTile } from '../screens/dashboard/tiles/DashboardTile';
+import {
+  AboutActivityConfig,
+  RadioPlayerActivityConfig,
+  type ActivityConfigFields,
+} from './ActivityConfig';
+import { AboutModule, RadioPlayerModule } from './ActivityModule';
+import { IconDescriptor } from './IconDescriptor';
+import { clearPageBuilders, registerPageBuilder } from './pageBuilders';
+import { RadioLink, RadioLinkList } from './RadioLink';
+
+function fields(routeId: string, title: string): ActivityConfigFields {
+  return {
+    routeId,
+    icon: new IconDescriptor(0xf001, 'FontAwesome5_Solid', '@expo/vector-icons'),
+    title,
+    variant: 'none',
+    extraText1: '',
+    subtitle: '',
+    keywords: [],
+    leadingButton: 'backButton',
+    extraFlag1: true,
+    appBarActions: [],
+    theme: undefined,
+    showBanner: true,
+    extraFlag2: true,
+    bannerKinds: [],
+    interstitialKinds: [],
+    extraList1: [],
+    extraList2: [],
+    nativeAdSettings: undefined,
+    extraFlag3: false,
+    extraText3: 'null',
+  };
+}
+
+const stationConfig = (routeId: string, title: string) =>
+  new RadioPlayerActivityConfig({
+    ...fields(routeId, title),
+    radioLinks: new RadioLinkList([new RadioLink('http://radio.example.com/stream')]),
+    playerFlags: [true, false, true, false],
+  });
+
+const aboutConfig = () =>
+  new AboutActivityConfig({
+    ...fields('/about', 'About'),
+    publisherName: 'P',
+    storePageUrl: 'https://store.example.com',
+    rateText: 'R',
+    extraList: [],
+    privacyPolicyUrl: 'http://example.com',
+    contactEmail: 'c@example.com',
+    aboutAppBarActions: [],
+  });
+
+const ROUTE = '/radioplayer_1718004020_0123456789';
+
+describe('ActivityModule.tileFor', () => {
+  const tile: DashboardTile = { gridSize: { span: 1, cells: 1 }, identityKey: 'k' };
+  const module = new RadioPlayerModule(
+    stationConfig(ROUTE, 'A'),
+    new Map([['/dashboard_x', tile]]),
+  );
+
+  it('gives the tile held under the key', () => {
+    expect(module.tileFor('/dashboard_x')).toBe(tile);
+  });
+
+  it('fails with an error naming an unknown key', () => {
+    expect(() => module.tileFor('mailcard_missing')).toThrow(/"mailcard_missing"/);
+  });
+});
+
+describe('ActivityModule.buildPage', () => {
+  afterEach(clearPageBuilders);
+
+  it('builds the page of the first module with its route id', () => {
+    const builder = jest.fn((config: RadioPlayerActivityConfig) =>
+      createElement('page', { title: config.title }),
+    );
+    registerPageBuilder('RadioPlayerActivityConfig', builder);
+    const own = new RadioPlayerModule(stationConfig(ROUTE, 'Own'));
+    const first = new RadioPlayerModule(stationConfig(ROUTE, 'First'));
+    const later = new RadioPlayerModule(stationConfig(ROUTE, 'Later'));
+
+    const page = own.buildPage({ activityModules: [first, later] });
+    expect(builder).toHaveBeenCalledWith(first.config);
+    expect(page.props).toEqual({ title: 'First' });
+    expect(own.pageBuilder({ activityModules: [] }).props).toEqual({ title: 'Own' });
+  });
+
+  it('fails clearly when no page builder is registered for the kind', () => {
+    const module = new AboutModule(aboutConfig());
+    expect(() => module.buildPage({ activityModules: [module] })).toThrow(
+      'No page builder registered for AboutActivityConfig',
+    );
+  });
+
+  it('fails when the module found for the route holds another kind', () => {
+    registerPageBuilder('AboutActivityConfig', () => createElement('about'));
+    const about = new AboutModule(aboutConfig());
+    const impostor = new RadioPlayerModule(stationConfig('/about', 'Not about'));
+    expect(() => about.buildPage({ activityModules: [impostor] })).toThrow(
+      'Route /about holds RadioPlayerActivityConfig, not AboutActivityConfig',
+    );
+  });
+});
