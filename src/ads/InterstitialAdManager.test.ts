@@ -1,5 +1,9 @@
 import type { ActivityConfig } from '../config/ActivityConfig';
+import { PingConfig } from '../config/PingConfig';
 import { FakeAds, type FakeInterstitialAd } from '../platform/ads/fake';
+import { FakeHttp, jsonReply } from '../platform/http/fake';
+import { FakeLifecycle } from '../platform/lifecycle/fake';
+import { PING_INTERVAL_MS, PingService } from '../reporting/PingService';
 import { AdKind, AdMobInterstitialUnit } from './AdUnit';
 import { InterstitialAdManager, type InterstitialPolicy } from './InterstitialAdManager';
 
@@ -261,5 +265,33 @@ describe('a shown interstitial', () => {
     manager.interceptNavigation(station, jest.fn());
     ad.impress();
     expect(log).toHaveBeenCalledWith('Admob interstitial imp FakeInterstitialAd(B) loaded: null');
+  });
+});
+
+describe('with the builder service', () => {
+  afterEach(() => PingService.resetForTests());
+
+  it('follows the replies: off until a reply turns interstitials on, interval from the reply', async () => {
+    const http = new FakeHttp();
+    const replies: object[] = [{ isEnabled: false }, { isEnabled: true, interstitialDelay: 0 }];
+    http.respond = () => jsonReply(replies.shift() ?? {});
+    const manager = new InterstitialAdManager({ ads, logEvent, reportImpression });
+    manager.units.push(new AdMobInterstitialUnit('A'));
+    manager.setMinInterval(INTERVAL);
+    manager.loadAll();
+    PingService.create(manager, new PingConfig('https://b.test/', 'u', 'k', true), {
+      http,
+      lifecycle: new FakeLifecycle(),
+    });
+    await jest.advanceTimersByTimeAsync(0);
+    fill('A');
+    const results = [manager.interceptNavigation(station, jest.fn())];
+    await jest.advanceTimersByTimeAsync(PING_INTERVAL_MS);
+    for (let i = 0; i < 2; i++) {
+      results.push(manager.interceptNavigation(station, jest.fn()));
+      ((manager.units[0] as AdMobInterstitialUnit).ad as FakeInterstitialAd).dismiss();
+      fill('A');
+    }
+    expect(results).toEqual([false, true, true]);
   });
 });
