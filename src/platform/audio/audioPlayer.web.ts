@@ -1,0 +1,567 @@
+import { BehaviorSubject, Subject } from 'rxjs';
+
+import type {
+  AudioPlayer,
+  AudioSource,
+  LoopMode,
+  PlaybackEvent,
+  ProcessingState,
+  SequenceState,
+} from './index';
+import { PlatformPlayerError, isPlatformPlayerError } from './PlatformPlayerError';
+import {
+  indexAfterRemoval,
+  randomPermutation,
+  relativeIndex,
+  shuffleWithAdded,
+  shuffleWithRemoved,
+} from './playOrder';
+import {
+  attachDash as defaultAttachDash,
+  attachHls as defaultAttachHls,
+  type AttachStream,
+  type StreamAttachment,
+} from './streamingLibraries.web';
+
+export interface HtmlAudioPlayerOptions {
+  readonly document?: Document;
+  readonly attachHls?: AttachStream;
+  readonly attachDash?: AttachStream;
+  readonly random?: () => number;
+}
+
+interface PendingLoad {
+  resolve(): void;
+  reject(error: unknown): void;
+}
+
+const mediaErrorTexts: Record<number, string> = {
+  1: 'Loading the stream was aborted',
+  2: 'A network error stopped the stream',
+  3: 'The stream could not be decoded',
+  4: 'The stream is not playable audio or could not be reached',
+};
+
+function toPlatformError(error: unknown): PlatformPlayerError {
+  if (isPlatformPlayerError(error)) return error;
+  const message = error instanceof Error ? error.message : String(error);
+  return new PlatformPlayerError('load-failed', message);
+}
+
+/** The app's one audio element belongs to the player that loaded last. */
+let outputOwner: HtmlAudioPlayer<unknown> | null = null;
+
+/**
+ * A player over one HTMLAudioElement of its own, which it puts into the page
+ * while it owns the app's audio output. A player that loads takes the output
+ * over: the previous owner stops, and its element is emptied and removed, so
+ * the page never holds more than one audio element.
+ */
+export class HtmlAudioPlayer<T = unknown> implements AudioPlayer<T> {
+  private readonly doc: Document | undefined;
+  private readonly attachHls: AttachStream;
+  private readonly attachDash: AttachStream;
+  private readonly random: () => number;
+
+  private readonly events: BehaviorSubject<PlaybackEvent>;
+  private readonly errors = new Subject<unknown>();
+  private readonly index = new BehaviorSubject<number | null>(null);
+  private readonly sequenceState = new BehaviorSubject<SequenceState<T> | null>(null);
+  private readonly playingSubject = new BehaviorSubject(false);
+  private readonly positionSubject = new BehaviorSubject(0);
+  private readonly speedSubject = new BehaviorSubject(1);
+
+  private sources: AudioSource<T>[] = [];
+  private order: number[] = [];
+  private shuffleOn = false;
+  private loop: LoopMode = 'off';
+  private state: ProcessingState = 'idle';
+
+  private element: HTMLAudioElement | null = null;
+  private removeListeners: (() => void) | null = null;
+  private attachment: StreamAttachment | null = null;
+  /** Bumped on every load and unload; late results of an older one are dropped. */
+  private generation = 0;
+  private pending: PendingLoad | null = null;
+  /** The element holds the current source (loading or loaded). */
+  private loaded = false;
+  /** Pauses we asked for, whose "pause" events are ours rather than the browser's. */
+  private ownPauses = 0;
+  private pendingSeek = 0;
+  private disposed = false;
+
+  constructor(options: HtmlAudioPlayerOptions = {}) {
+    this.doc = options.document ?? (typeof document === 'undefined' ? undefined : document);
+    this.attachHls = options.attachHls ?? defaultAttachHls;
+    this.attachDash = options.attachDash ?? defaultAttachDash;
+    this.random = options.random ?? Math.random;
+    this.events = new BehaviorSubject(this.makeEvent());
+  }
+
+  get playbackEventStream() {
+    return this.events.asObservable();
+  }
+  get errorStream() {
+    return this.errors.asObservable();
+  }
+  get currentIndexStream() {
+    return this.index.asObservable();
+  }
+  get sequenceStateStream() {
+    return this.sequenceState.asObservable();
+  }
+  get playingStream() {
+    return this.playingSubject.asObservable();
+  }
+  get positionStream() {
+    return this.positionSubject.asObservable();
+  }
+  get speedStream() {
+    return this.speedSubject.asObservable();
+  }
+
+  get playbackEvent() {
+    return this.events.getValue();
+  }
+  get processingState() {
+    return this.state;
+  }
+  get playing() {
+    return this.playingSubject.getValue();
+  }
+  get position() {
+    const el = this.element;
+    return el && this.loaded ? el.currentTime * 1000 : this.positionSubject.getValue();
+  }
+  get bufferedPosition() {
+    const el = this.element;
+    if (!el || !this.loaded) return 0;
+    const ranges = el.buffered;
+    for (let i = 0; i < ranges.length; i++) {
+      if (ranges.start(i) <= el.currentTime && el.currentTime <= ranges.end(i)) {
+        return ranges.end(i) * 1000;
+      }
+    }
+    return 0;
+  }
+  get duration() {
+    const d = this.element && this.loaded ? this.element.duration : NaN;
+    return Number.isFinite(d) ? d * 1000 : null;
+  }
+  get speed() {
+    return this.speedSubject.getValue();
+  }
+  get loopMode() {
+    return this.loop;
+  }
+  get shuffleModeEnabled() {
+    return this.shuffleOn;
+  }
+  get shuffleIndices(): readonly number[] {
+    return this.order;
+  }
+  get currentIndex() {
+    return this.index.getValue();
+  }
+  get sequence(): readonly AudioSource<T>[] {
+    return this.sources;
+  }
+  get nextIndex() {
+    return relativeIndex(this.orderState(), 1);
+  }
+  get previousIndex() {
+    return relativeIndex(this.orderState(), -1);
+  }
+  get hasNext() {
+    return this.nextIndex !== null;
+  }
+  get hasPrevious() {
+    return this.previousIndex !== null;
+  }
+
+  async setAudioSources(sources: readonly AudioSource<T>[], initialIndex: number): Promise<void> {
+    if (this.disposed) throw new Error('The player was disposed');
+    if (
+      sources.length > 0 &&
+      !(Number.isInteger(initialIndex) && initialIndex >= 0 && initialIndex < sources.length)
+    ) {
+      throw new RangeError(`No source at index ${initialIndex}`);
+    }
+    this.sources = [...sources];
+    this.order = randomPermutation(sources.length, this.random);
+    this.index.next(sources.length > 0 ? initialIndex : null);
+    this.pendingSeek = 0;
+    this.emitSequence();
+    if (sources.length === 0) {
+      this.unload();
+      this.setState('idle');
+      return;
+    }
+    await this.load();
+  }
+
+  async play(): Promise<void> {
+    if (this.disposed) return;
+    this.setPlaying(true);
+    if (this.currentIndex === null) return;
+    if (!this.loaded || outputOwner !== this) {
+      this.loadInBackground();
+    } else if (this.element?.paused) {
+      this.startElement(this.element);
+    }
+  }
+
+  async pause(): Promise<void> {
+    if (this.disposed) return;
+    this.setPlaying(false);
+    this.pauseElement();
+  }
+
+  async stop(): Promise<void> {
+    if (this.disposed) return;
+    this.playingSubject.next(false);
+    this.unload();
+    this.setState('idle');
+  }
+
+  async seek(position: number, index?: number): Promise<void> {
+    if (this.disposed) return;
+    if (index !== undefined && index !== this.currentIndex) {
+      if (!(Number.isInteger(index) && index >= 0 && index < this.sources.length)) {
+        throw new RangeError(`No source at index ${index}`);
+      }
+      this.index.next(index);
+      this.pendingSeek = position;
+      this.positionSubject.next(position);
+      if (this.loaded) this.loadInBackground();
+      else this.emitEvent();
+      return;
+    }
+    this.positionSubject.next(position);
+    const el = this.element;
+    if (el && this.loaded) {
+      try {
+        el.currentTime = position / 1000;
+      } catch {
+        // Not seekable yet (no metadata) or not at all (a live stream): stay where it plays.
+      }
+    }
+    this.emitEvent();
+  }
+
+  async setLoopMode(mode: LoopMode): Promise<void> {
+    this.loop = mode;
+    if (this.element) this.element.loop = mode === 'one';
+    this.emitSequence();
+    this.emitEvent();
+  }
+
+  async setShuffleModeEnabled(enabled: boolean): Promise<void> {
+    this.shuffleOn = enabled;
+    this.emitSequence();
+    this.emitEvent();
+  }
+
+  async shuffle(): Promise<void> {
+    this.order = randomPermutation(this.sources.length, this.random);
+    this.emitSequence();
+  }
+
+  async setSpeed(speed: number): Promise<void> {
+    if (this.element) this.element.playbackRate = speed;
+    this.speedSubject.next(speed);
+    this.emitEvent();
+  }
+
+  async addAudioSource(source: AudioSource<T>): Promise<void> {
+    if (this.disposed) return;
+    this.sources = [...this.sources, source];
+    this.order = shuffleWithAdded(this.order, this.sources.length - 1, this.random);
+    if (this.currentIndex === null) this.index.next(0);
+    this.emitSequence();
+    this.emitEvent();
+  }
+
+  async removeAudioSourceAt(index: number): Promise<void> {
+    if (this.disposed) return;
+    if (!(Number.isInteger(index) && index >= 0 && index < this.sources.length)) {
+      throw new RangeError(`No source at index ${index}`);
+    }
+    const wasCurrent = index === this.currentIndex;
+    this.sources = this.sources.filter((_, i) => i !== index);
+    this.order = shuffleWithRemoved(this.order, index);
+    const current = indexAfterRemoval(this.currentIndex, index, this.sources.length);
+    if (current !== this.currentIndex) this.index.next(current);
+    this.emitSequence();
+    if (wasCurrent) {
+      // The source that took the removed one's place plays on; an idle player stays idle.
+      if (current !== null && this.loaded) {
+        this.loadInBackground();
+      } else if (current === null) {
+        this.unload();
+        this.setState('idle');
+      }
+    }
+    this.emitEvent();
+  }
+
+  async dispose(): Promise<void> {
+    if (this.disposed) return;
+    this.releaseOutput();
+    this.disposed = true;
+    for (const subject of [
+      this.events,
+      this.errors,
+      this.index,
+      this.sequenceState,
+      this.playingSubject,
+      this.positionSubject,
+      this.speedSubject,
+    ]) {
+      subject.complete();
+    }
+  }
+
+  /** Gives the audio output up: stops, empties the element and takes it out of the page. */
+  private releaseOutput(): void {
+    const pending = this.pending;
+    this.pending = null;
+    this.unload();
+    this.removeListeners?.();
+    this.removeListeners = null;
+    this.element?.remove();
+    this.element = null;
+    if (outputOwner === this) outputOwner = null;
+    if (!this.disposed) {
+      this.playingSubject.next(false);
+      this.setState('idle');
+    }
+    // Interrupted, not failed: a failure here would send the owner into retries.
+    pending?.resolve();
+  }
+
+  private claimElement(): HTMLAudioElement {
+    if (outputOwner !== this) {
+      outputOwner?.releaseOutput();
+      outputOwner = this as HtmlAudioPlayer<unknown>;
+    }
+    if (this.element) return this.element;
+    if (!this.doc) throw new PlatformPlayerError('no-audio', 'Audio output is not available here');
+    const el = this.doc.createElement('audio');
+    el.preload = 'auto';
+    el.loop = this.loop === 'one';
+    this.doc.body.appendChild(el);
+    this.removeListeners = this.listen(el);
+    this.element = el;
+    return el;
+  }
+
+  private listen(el: HTMLAudioElement): () => void {
+    const handlers: [string, () => void][] = [
+      ['loadedmetadata', () => this.onMetadata(el)],
+      ['canplay', () => this.onReady()],
+      ['playing', () => this.onPlaying(el)],
+      ['waiting', () => this.loaded && this.setState('buffering')],
+      ['pause', () => this.onPause(el)],
+      ['ended', () => this.onEnded()],
+      ['error', () => this.onElementError(el)],
+      ['timeupdate', () => this.positionSubject.next(el.currentTime * 1000)],
+      ['durationchange', () => this.emitEvent()],
+      ['ratechange', () => this.speedSubject.next(el.playbackRate)],
+    ];
+    for (const [type, handler] of handlers) el.addEventListener(type, handler);
+    return () => {
+      for (const [type, handler] of handlers) el.removeEventListener(type, handler);
+    };
+  }
+
+  /** Loads the current source into the element; settles when it can play or has failed. */
+  private load(): Promise<void> {
+    const index = this.currentIndex;
+    if (index === null) return Promise.resolve();
+    const source = this.sources[index];
+    let el: HTMLAudioElement;
+    try {
+      el = this.claimElement();
+    } catch (error) {
+      return Promise.reject(toPlatformError(error));
+    }
+    this.unload();
+    const generation = this.generation;
+    // A load that is superseded before it settled counts as interrupted, not failed.
+    this.pending?.resolve();
+    const settled = new Promise<void>((resolve, reject) => {
+      this.pending = { resolve, reject };
+    });
+    this.loaded = true;
+    el.playbackRate = this.speed;
+    this.setState('loading');
+    const onFatal = (error: PlatformPlayerError) => {
+      if (generation === this.generation) this.fail(error);
+    };
+    const attach = async () => {
+      if (source.kind === 'progressive') {
+        el.src = source.uri;
+      } else {
+        const attachStream = source.kind === 'hls' ? this.attachHls : this.attachDash;
+        const attachment = await attachStream(el, source.uri, onFatal);
+        if (generation !== this.generation) {
+          attachment.detach();
+          return;
+        }
+        this.attachment = attachment;
+      }
+      if (this.playing) this.startElement(el);
+    };
+    attach().catch((error) => onFatal(toPlatformError(error)));
+    return settled;
+  }
+
+  /** A load nobody waits for: its failure is a playback error. */
+  private loadInBackground(): void {
+    this.load().catch((error) => this.errors.next(error));
+  }
+
+  /** Empties the element so a stopped or broken stream is no longer fetched. */
+  private unload(): void {
+    this.generation += 1;
+    this.attachment?.detach();
+    this.attachment = null;
+    const el = this.element;
+    if (el && (this.loaded || el.hasAttribute('src'))) {
+      el.pause();
+      el.removeAttribute('src');
+      // load() also drops the element's queued events, our own "pause" among them.
+      el.load();
+    }
+    this.ownPauses = 0;
+    this.loaded = false;
+  }
+
+  private fail(error: PlatformPlayerError): void {
+    const pending = this.pending;
+    this.pending = null;
+    this.unload();
+    this.setState('idle');
+    if (pending) pending.reject(error);
+    else this.errors.next(error);
+  }
+
+  private startElement(el: HTMLAudioElement): void {
+    const generation = this.generation;
+    el.play()?.catch((error: unknown) => {
+      // Without a user gesture the browser refuses; anything else shows as an element error.
+      if (generation === this.generation && (error as Error)?.name === 'NotAllowedError') {
+        this.setPlaying(false);
+      }
+    });
+  }
+
+  private pauseElement(): void {
+    const el = this.element;
+    if (el && !el.paused) {
+      this.ownPauses += 1;
+      el.pause();
+    }
+  }
+
+  private onMetadata(el: HTMLAudioElement): void {
+    if (this.pendingSeek > 0) {
+      try {
+        el.currentTime = this.pendingSeek / 1000;
+      } catch {
+        // A live stream cannot seek; it starts where it is.
+      }
+    }
+    this.pendingSeek = 0;
+    const pending = this.pending;
+    this.pending = null;
+    this.emitEvent();
+    pending?.resolve();
+  }
+
+  private onReady(): void {
+    if (this.loaded && this.state !== 'ready' && this.state !== 'completed') this.setState('ready');
+  }
+
+  private onPlaying(el: HTMLAudioElement): void {
+    if (!this.loaded) return;
+    if (!this.playing && !el.paused) this.playingSubject.next(true);
+    this.setState('ready');
+  }
+
+  private onPause(el: HTMLAudioElement): void {
+    if (this.ownPauses > 0) {
+      this.ownPauses -= 1;
+      return;
+    }
+    // The browser paused on its own (another tab's audio, a call on a phone).
+    if (this.playing && el.paused && !el.ended) this.setPlaying(false);
+  }
+
+  private onEnded(): void {
+    const next = this.nextIndex;
+    if (next !== null) {
+      this.index.next(next);
+      this.loadInBackground();
+    } else {
+      this.setState('completed');
+    }
+  }
+
+  private onElementError(el: HTMLAudioElement): void {
+    if (!this.loaded) return;
+    const code = el.error?.code ?? 0;
+    const message = el.error?.message || mediaErrorTexts[code] || 'The stream failed';
+    this.fail(new PlatformPlayerError(code, message));
+  }
+
+  private setPlaying(playing: boolean): void {
+    this.playingSubject.next(playing);
+    this.emitEvent();
+  }
+
+  private setState(state: ProcessingState): void {
+    this.state = state;
+    this.emitEvent();
+  }
+
+  private emitEvent(): void {
+    if (!this.disposed) this.events.next(this.makeEvent());
+  }
+
+  private emitSequence(): void {
+    this.sequenceState.next({
+      sequence: this.sources,
+      shuffleIndices: this.order,
+      shuffleModeEnabled: this.shuffleOn,
+      currentIndex: this.currentIndex,
+      loopMode: this.loop,
+    });
+  }
+
+  private makeEvent(): PlaybackEvent {
+    return {
+      processingState: this.state,
+      updatePosition: this.position,
+      updateTime: Date.now(),
+      bufferedPosition: this.bufferedPosition,
+      duration: this.duration,
+      currentIndex: this.currentIndex,
+    };
+  }
+
+  private orderState() {
+    return {
+      length: this.sources.length,
+      currentIndex: this.currentIndex,
+      shuffleModeEnabled: this.shuffleOn,
+      shuffleIndices: this.order,
+      loopMode: this.loop,
+    };
+  }
+}
+
+export function createPlatformAudioPlayer<T>(): AudioPlayer<T> {
+  return new HtmlAudioPlayer<T>();
+}

@@ -1,0 +1,58 @@
+import { PlatformPlayerError } from './PlatformPlayerError';
+
+/** A manifest-based stream attached to the audio element. */
+export interface StreamAttachment {
+  detach(): void;
+}
+
+/**
+ * Attaches a manifest stream to the element. `onFatal` reports a failure the
+ * element itself does not see (a streaming library's own fatal errors).
+ */
+export type AttachStream = (
+  element: HTMLMediaElement,
+  uri: string,
+  onFatal: (error: PlatformPlayerError) => void,
+) => Promise<StreamAttachment>;
+
+const nothingToDetach: StreamAttachment = { detach() {} };
+
+function playsNatively(element: HTMLMediaElement, mimeType: string): boolean {
+  return element.canPlayType(mimeType) !== '';
+}
+
+/**
+ * HLS: the browser's own support where it has it (no extra download, no CORS
+ * needs), otherwise hls.js, fetched only now as a separate chunk.
+ */
+export const attachHls: AttachStream = async (element, uri, onFatal) => {
+  if (playsNatively(element, 'application/vnd.apple.mpegurl')) {
+    element.src = uri;
+    return nothingToDetach;
+  }
+  const { default: Hls } = await import('hls.js');
+  if (!Hls.isSupported()) {
+    throw new PlatformPlayerError('hls-unsupported', 'This browser cannot play HLS streams');
+  }
+  const hls = new Hls();
+  hls.on(Hls.Events.ERROR, (_event, data) => {
+    if (data.fatal)
+      onFatal(new PlatformPlayerError(data.type, `HLS stream failed: ${data.details}`));
+  });
+  hls.loadSource(uri);
+  hls.attachMedia(element);
+  return { detach: () => hls.destroy() };
+};
+
+/**
+ * DASH: only where the browser plays it itself. The installed "dash.js" package
+ * is not the DASH player, so no library can stand in; such a source fails like
+ * any other source the browser cannot play.
+ */
+export const attachDash: AttachStream = async (element, uri) => {
+  if (playsNatively(element, 'application/dash+xml')) {
+    element.src = uri;
+    return nothingToDetach;
+  }
+  throw new PlatformPlayerError('dash-unsupported', 'This browser cannot play DASH streams');
+};
