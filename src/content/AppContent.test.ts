@@ -257,6 +257,25 @@ describe('AppContent', () => {
     expect(font.mock.calls.length).toBe(calls);
   });
 
+  it('builds everything but the units, drawer, splash and ping with the page entries: 188 items', () => {
+    const fresh = new AppContent();
+    expect(fresh.pageEntries).toHaveLength(60);
+    expect(fresh.builtItemCount).toBe(182);
+    expect(fresh.dashboardActivity.theme).toBe(fresh.dashboardTheme);
+    expect(fresh.stationActivity(0).theme).toBe(fresh.playerTheme(0));
+    expect(fresh.builtItemCount).toBe(182);
+    const laterReads = [
+      () => fresh.bannerUnits,
+      () => fresh.interstitialUnits,
+      () => fresh.drawer,
+      () => fresh.nativeUnits,
+      () => fresh.splash,
+      () => fresh.ping,
+    ];
+    laterReads.forEach((read) => read());
+    expect(fresh.builtItemCount).toBe(188);
+  });
+
   it('fails clearly for a station index it does not hold', () => {
     expect(() => content.stationActivity(58)).toThrow('No station at index 58');
   });

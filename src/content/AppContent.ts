@@ -86,6 +86,11 @@ export class AppContent {
     return value;
   }
 
+  /** How many items have been built so far. */
+  get builtItemCount(): number {
+    return this.built.size;
+  }
+
   /** How many stations the content holds. */
   get stationCount(): number {
     return this.data.generated.generatedStations.length;
