@@ -1,8 +1,4 @@
-/** A tile's size in the grid: columns asked for and height in square cells. */
-export interface GridSize {
-  readonly span: number;
-  readonly cells: number;
-}
+import type { GridSize } from '../tiles/DashboardTile';
 
 /** Where one tile lies, in columns and cells from the grid's top left corner. */
 export interface TilePlacement {

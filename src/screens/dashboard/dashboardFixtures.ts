@@ -1,0 +1,208 @@
+import { AdMobNativeUnit } from '../../ads/AdUnit';
+import {
+  DashboardActivityConfig,
+  RadioPlayerActivityConfig,
+  type ActivityConfigFields,
+} from '../../config/ActivityConfig';
+import {
+  DashboardModule,
+  RadioPlayerModule,
+  type ActivityModule,
+} from '../../config/ActivityModule';
+import type { AppConfig } from '../../config/AppConfig';
+import { DashboardItemLink } from '../../config/DashboardItemLink';
+import { IconDescriptor } from '../../config/IconDescriptor';
+import { NativeAdSettings } from '../../config/NativeAdSettings';
+import { RadioLinkList } from '../../config/RadioLink';
+import { AppBarStyle } from '../../config/theme/AppBarStyle';
+import { AppTheme } from '../../config/theme/AppTheme';
+import { BorderSide, CardShape } from '../../config/theme/CardShape';
+import { BLACK, WHITE } from '../../config/theme/color';
+import { EdgeInsets } from '../../config/theme/EdgeInsets';
+import { fontStyle } from '../../config/theme/fontStyle';
+import { IconStyle } from '../../config/theme/IconStyle';
+import { Palette } from '../../config/theme/Palette';
+import { TextStyleSet } from '../../config/theme/TextStyleSet';
+import { ActivityLinkCard } from './tiles/ActivityLinkCard';
+import type { DashboardTile } from './tiles/DashboardTile';
+import { MailCard } from './tiles/MailCard';
+import { NativeAdCard } from './tiles/NativeAdCard';
+
+export const DASHBOARD_ROUTE = '/dashboard_1700000000_00000000aa';
+
+/** The content's theme palette. */
+export const themePalette = new Palette(
+  [
+    0xff514d82,
+    0xff07aaeb,
+    0xfff491e1,
+    0xffc272b2,
+    0xff0d57ad,
+    0xffb6cfd1,
+    0xffcf6679,
+    BLACK,
+    BLACK,
+    WHITE,
+    WHITE,
+    BLACK,
+  ],
+  'dark',
+);
+
+export function testTheme(): AppTheme {
+  const roles = new TextStyleSet(
+    [96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10].map((fontSize) =>
+      fontStyle('Roboto', { fontSize, fontWeight: 300 }),
+    ),
+  );
+  const icon = new IconStyle(WHITE, 20, 1);
+  return new AppTheme({
+    palette: themePalette,
+    textStyles: roles.recolor(themePalette.color(11)),
+    headerTextStyles: roles.recolor(themePalette.onLeadColor),
+    contrastTextStyles: roles.recolor(themePalette.color(9)),
+    iconStyle: icon,
+    headerIconStyle: icon,
+    appBarStyle: new AppBarStyle(
+      'light',
+      0xff51aab0,
+      new IconStyle(WHITE, 34, 1),
+      new IconStyle(WHITE, 34, 1),
+      fontStyle('Lato', { fontSize: 20, fontWeight: 700, color: WHITE }),
+    ),
+    cardShape: new CardShape(5, new BorderSide(0xff15473a, 1)),
+  });
+}
+
+function sharedFields(routeId: string, title: string): ActivityConfigFields {
+  return {
+    routeId,
+    icon: new IconDescriptor(0xf001, 'FontAwesome5_Solid', 'font_awesome_flutter'),
+    title,
+    variant: 'none',
+    extraText1: '',
+    subtitle: '',
+    keywords: [],
+    leadingButton: 'backButton',
+    extraFlag1: true,
+    appBarActions: [],
+    theme: undefined,
+    showBanner: true,
+    extraFlag2: true,
+    bannerKinds: ['adMobBanner'],
+    interstitialKinds: ['adMobInterstitial'],
+    extraList1: [],
+    extraList2: [],
+    nativeAdSettings: undefined,
+    extraFlag3: false,
+    extraText3: 'null',
+  };
+}
+
+export function stationRoute(n: number): string {
+  return `/radioplayer_17000000${String(n).padStart(2, '0')}_00000000${String(n).padStart(2, '0')}`;
+}
+
+const titleStyle = fontStyle('Lato', { fontSize: 20, fontWeight: 700, color: BLACK });
+const cardFields = {
+  iconStyle: new IconStyle(BLACK, 20, 1),
+  innerMargin: EdgeInsets.all(5),
+  titleStyle,
+  subtitleStyle: titleStyle,
+};
+
+export interface TestDashboard {
+  dashboard: DashboardActivityConfig;
+  modules: ActivityModule[];
+  /** The tiles in link order, as the modules hold them. */
+  tiles: DashboardTile[];
+  appConfig: AppConfig;
+}
+
+export type TileSpec = { station: number; span: number } | 'native' | 'mail';
+
+/**
+ * A dashboard over small stations and cards, with its links in the given order.
+ * Real records throughout, so the views choose by kind as in the app.
+ */
+export function testDashboard(specs: readonly TileSpec[], nativeUnits = 1): TestDashboard {
+  const links: DashboardItemLink[] = [];
+  const stations: RadioPlayerModule[] = [];
+  const cardIds: string[] = [];
+  specs.forEach((spec, i) => {
+    if (spec === 'native' || spec === 'mail') {
+      const id = `${spec === 'native' ? 'nativeadcard' : 'mailcard'}_17000000${String(i).padStart(2, '0')}_00000000ff`;
+      cardIds.push(id);
+      links.push(new DashboardItemLink(DASHBOARD_ROUTE, id));
+    } else {
+      links.push(new DashboardItemLink(stationRoute(spec.station), DASHBOARD_ROUTE));
+    }
+  });
+  const dashboard = new DashboardActivityConfig({
+    ...sharedFields(DASHBOARD_ROUTE, 'Sonmarelo'),
+    leadingButton: 'drawer',
+    nativeAdSettings: new NativeAdSettings(['adMobNative']),
+    dashboardExtraFlag1: true,
+    headerHeight: 56,
+    dashboardExtraFlag2: false,
+    dashboardExtraFlag3: false,
+    dashboardExtraFlag4: false,
+    itemLinks: links,
+    columnCount: 2,
+  });
+  const cards = new Map<string, DashboardTile>();
+  specs.forEach((spec, i) => {
+    if (spec === 'native') {
+      cards.set(
+        links[i].tileKey,
+        new NativeAdCard({
+          owner: dashboard,
+          color: 0x00b5daea,
+          decoration: new CardShape(15, null),
+          innerMargin: EdgeInsets.all(5),
+        }),
+      );
+    } else if (spec === 'mail') {
+      cards.set(
+        links[i].tileKey,
+        new MailCard({
+          ...cardFields,
+          span: 2,
+          decoration: new CardShape(15, new BorderSide(0x00e6731d, 3)),
+          title: 'Contact Us!',
+          overlayColor: 0x47f1f7f5,
+          address: 'contact@example.com',
+        }),
+      );
+    } else {
+      const config = new RadioPlayerActivityConfig({
+        ...sharedFields(stationRoute(spec.station), `Station ${spec.station}`),
+        radioLinks: new RadioLinkList([]),
+        playerFlags: [true, false, true, false],
+      });
+      const card = new ActivityLinkCard({
+        ...cardFields,
+        span: spec.span,
+        decoration: new CardShape(15, new BorderSide(0xff15473a, 1)),
+        title: config.title,
+        overlayColor: 0x4df1f7f5,
+        activity: config,
+      });
+      stations.push(new RadioPlayerModule(config, new Map([[DASHBOARD_ROUTE, card]])));
+    }
+  });
+  const modules: ActivityModule[] = [...stations, new DashboardModule(dashboard, cards)];
+  const tiles = links.map((link) =>
+    modules.find((m) => m.config.routeId === link.ownerRouteId)!.tileFor(link.tileKey),
+  );
+  const units = Array.from(
+    { length: nativeUnits },
+    (_, i) => new AdMobNativeUnit(`ca-app-pub-0000000000000000/000000000${i}`),
+  );
+  const appConfig = {
+    activityModules: modules,
+    nativeUnits: units,
+    theme: testTheme(),
+  } as unknown as AppConfig;
+  return { dashboard, modules, tiles, appConfig };
+}
