@@ -1,0 +1,320 @@
+import { combineLatest, distinctUntilChanged, map, type Subscription } from 'rxjs';
+
+import { developerLog } from '../lib/log';
+import { StateHolder } from '../lib/StateHolder';
+import type { RouteController } from '../navigation/RouteController';
+import { getFilesPort, type AssetModule, type FilesPort } from '../platform/files';
+import type { MediaItem, PlaybackState } from '../platform/mediasession';
+import { AudioHandlerHolder } from './AudioHandlerHolder';
+import type { RadioAudioHandler } from './handler/RadioAudioHandler';
+import { startAudioService } from './handler/startAudioService';
+import { PlayerErrorEvent } from './PlayerErrorEvent';
+import { ActivePlayerStatus, AudioPlayerType, PlayerState } from './PlayerState';
+
+/** The handler's three published streams, combined. */
+export interface PlayerSnapshot {
+  readonly mediaItem: MediaItem | null;
+  readonly queue: readonly MediaItem[];
+  readonly playbackState: PlaybackState;
+}
+
+export type StartAudioService = (
+  routeController: RouteController,
+  startIndex: number,
+  mediaItems: readonly MediaItem[],
+) => Promise<RadioAudioHandler>;
+
+export interface PlayerControllerPorts {
+  readonly startAudioService?: StartAudioService;
+  readonly holder?: () => AudioHandlerHolder;
+  readonly files?: FilesPort;
+  /** The artwork handed to the media session. */
+  readonly artwork?: AssetModule;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const MUSIC_ICON: AssetModule = require('../../assets/music-icon.png');
+export const ARTWORK_FILE_NAME = 'music.png';
+const START_FAILED_TITLE = 'Error';
+const START_FAILED_MESSAGE = 'An error has occurred while initializing audio handler.';
+const NO_HANDLER_LOG = 'audioHandler is null, TRY RUNNING IN RELEASE MODE';
+
+/**
+ * The state behind one station's page: turns its taps into commands of the
+ * running handler and mirrors what that handler publishes. The handler itself
+ * lives in `AudioHandlerHolder`, so closing the controller leaves it playing.
+ */
+export class PlayerController extends StateHolder<PlayerState> {
+  readonly playerType: AudioPlayerType = AudioPlayerType.radio;
+  readonly routeController: RouteController;
+  readonly routeId: string;
+  protected routeSubscription?: Subscription;
+  private durationSubscription?: Subscription;
+  private positionSubscription?: Subscription;
+  /** Unset until the controller first attaches or connects. */
+  handlerHolder?: AudioHandlerHolder;
+  private snapshotSubscription?: Subscription;
+  private playingSubscription?: Subscription;
+  private errorSubscription?: Subscription;
+  endOfPlaylist = false;
+
+  private readonly startService: StartAudioService;
+  private readonly holderOf: () => AudioHandlerHolder;
+  private readonly files: FilesPort;
+  private readonly artwork: AssetModule;
+  /** A start in progress; play taps that arrive meanwhile are dropped. */
+  private starting = false;
+
+  constructor(
+    routeController: RouteController,
+    routeId: string,
+    ports: PlayerControllerPorts = {},
+  ) {
+    super(PlayerState.initial());
+    this.routeController = routeController;
+    this.routeId = routeId;
+    this.startService =
+      ports.startAudioService ?? ((r, i, items) => startAudioService(r, i, items));
+    this.holderOf = ports.holder ?? (() => AudioHandlerHolder.instance);
+    this.files = ports.files ?? getFilesPort();
+    this.artwork = ports.artwork ?? MUSIC_ICON;
+  }
+
+  private get handler(): RadioAudioHandler | null {
+    return this.handlerHolder?.handler ?? null;
+  }
+
+  protected publish(changes: Parameters<PlayerState['copyWith']>[0]): void {
+    this.emit(this.state.copyWith(changes));
+  }
+
+  /** The play tap: starts the station, or resumes it when it is already the active one. */
+  async play(routeId: string, tracks: readonly MediaItem[]): Promise<void> {
+    if (this.starting) return;
+    const state = this.state;
+    if (!state.isActive) {
+      void this.startStation(routeId, state.selectedIndex, tracks);
+    } else if (state.processingState === 'idle') {
+      void this.startStation(routeId, state.queueIndex, state.tracks);
+    } else {
+      await this.resume();
+    }
+  }
+
+  async startStation(routeId: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
+    if (this.starting) return;
+    this.starting = true;
+    try {
+      this.routeController.setPlayingRoute(this.routeId);
+      this.snapshotSubscription?.unsubscribe();
+      this.snapshotSubscription = undefined;
+      // -1: the queue no longer held the current item; the station starts from its top.
+      const startIndex = index < 0 ? 0 : index;
+      const track = tracks[startIndex];
+      if (track === undefined) {
+        throw new RangeError(`No track at index ${startIndex} of ${tracks.length}`);
+      }
+      const item: MediaItem = {
+        id: track.id,
+        title: track.title,
+        ...(track.album !== undefined && { album: track.album }),
+        ...(track.artist !== undefined && { artist: track.artist }),
+        duration: 0,
+        playable: true,
+      };
+      this.publish({ queueIndex: startIndex, queue: tracks, position: 0, currentItem: item });
+      await this.connectHandler(routeId, startIndex, tracks);
+    } finally {
+      this.starting = false;
+    }
+  }
+
+  async connectHandler(
+    routeId: string,
+    index: number,
+    tracks: readonly MediaItem[],
+  ): Promise<void> {
+    const previous = this.handler;
+    if (previous !== null) {
+      await previous.stop();
+      await this.handlerHolder!.dispose(previous);
+    }
+    let handler: RadioAudioHandler | null = null;
+    try {
+      handler = await this.startService(this.routeController, index, tracks);
+      this.publish({ playerStatus: ActivePlayerStatus.initial });
+    } catch {
+      this.publish({
+        playerStatus: ActivePlayerStatus.error,
+        error: new PlayerErrorEvent(START_FAILED_TITLE, START_FAILED_MESSAGE),
+      });
+    }
+    this.handlerHolder = this.holderOf();
+    await this.handlerHolder.setHandler(handler);
+    this.routeController.setPlayingRoute(routeId);
+    if (this.handler === null) {
+      developerLog(NO_HANDLER_LOG, { level: 0, name: '' });
+      return;
+    }
+    this.watchSnapshot();
+    await this.watchProgress();
+    this.watchErrors();
+    await this.resume();
+    this.watchPlaying();
+    await this.loadBackgroundImage();
+  }
+
+  /** Wires the controller to the handler that already runs. */
+  async attach(): Promise<void> {
+    this.handlerHolder = this.holderOf();
+    this.watchSnapshot();
+    this.watchPlaying();
+    void this.loadBackgroundImage();
+    await this.watchProgress();
+    this.publish({ isActive: true });
+  }
+
+  async resume(): Promise<void> {
+    const handler = this.handler;
+    if (handler === null) return;
+    void handler.play();
+    this.publish({ playing: true });
+  }
+
+  pause(): void {
+    const handler = this.handler;
+    if (handler !== null) void handler.player.pause();
+    this.publish({ playing: false });
+  }
+
+  /** Chooses the shown track while the station does not play. */
+  selectTrack(index: number): void {
+    const track = this.state.tracks[index];
+    if (!Number.isInteger(index) || track === undefined) {
+      throw new RangeError(`No track at index ${index} of ${this.state.tracks.length}`);
+    }
+    this.publish({ displayItem: track, selectedIndex: index });
+  }
+
+  async skipToQueueItem(index: number): Promise<void> {
+    const handler = this.handler;
+    if (handler !== null) await handler.skipToQueueItem(index);
+  }
+
+  /** Writes the artwork to a temporary file and hands its URI to the handler. */
+  async loadBackgroundImage(): Promise<void> {
+    const uri = await this.files.copyAssetToTemporaryFile(this.artwork, ARTWORK_FILE_NAME);
+    const handler = this.handler;
+    if (handler === null) return;
+    await handler.customAction('loadBackgroundImage', { path: uri });
+  }
+
+  override close(): void {
+    this.snapshotSubscription?.unsubscribe();
+    this.routeSubscription?.unsubscribe();
+    this.playingSubscription?.unsubscribe();
+    this.durationSubscription?.unsubscribe();
+    this.positionSubscription?.unsubscribe();
+    this.errorSubscription?.unsubscribe();
+    super.close();
+  }
+
+  private watchSnapshot(): void {
+    const handler = this.handler;
+    if (handler === null) return;
+    this.snapshotSubscription?.unsubscribe();
+    this.snapshotSubscription = combineLatest({
+      mediaItem: handler.mediaItem,
+      queue: handler.queue,
+      playbackState: handler.playbackState,
+    }).subscribe((snapshot: PlayerSnapshot) => this.onSnapshot(snapshot));
+  }
+
+  private onSnapshot({ mediaItem, queue, playbackState }: PlayerSnapshot): void {
+    if (mediaItem === null) return;
+    const index = queue.findIndex((item) => item.id === mediaItem.id);
+    this.publish({
+      processingState: playbackState.processingState,
+      queue,
+      currentItem: mediaItem,
+      displayItem: mediaItem,
+      queueIndex: index,
+      selectedIndex: index,
+    });
+  }
+
+  private watchPlaying(): void {
+    const handler = this.handler;
+    if (handler === null) return;
+    this.playingSubscription?.unsubscribe();
+    this.playingSubscription = handler.playbackState
+      .pipe(
+        map((s) => s.playing),
+        distinctUntilChanged(),
+      )
+      .subscribe((playing) => {
+        if (playing) this.endOfPlaylist = false;
+        this.publish({ playing });
+      });
+  }
+
+  private watchErrors(): void {
+    const handler = this.handler;
+    if (handler === null) return;
+    this.errorSubscription?.unsubscribe();
+    this.errorSubscription = handler.errorEvents.subscribe((event) => {
+      void handler.customAction('handleError', { error: event });
+      this.publish({ playerStatus: ActivePlayerStatus.error, error: event });
+    });
+  }
+
+  /** Duration and position, for handlers that publish them (the radio handler does not). */
+  private async watchProgress(): Promise<void> {
+    const handler = this.handler;
+    if (handler === null) return;
+    const { durationStream, positionStream } = handler;
+    if (durationStream !== undefined) {
+      this.durationSubscription?.unsubscribe();
+      this.durationSubscription = durationStream.subscribe((duration) =>
+        this.publish({ duration: duration ?? 0 }),
+      );
+    }
+    if (positionStream !== undefined) {
+      this.positionSubscription?.unsubscribe();
+      this.positionSubscription = positionStream.subscribe((position) => {
+        if (!this.endOfPlaylist) this.onEndOfPlaylist(position);
+        this.publish({ position });
+      });
+    }
+  }
+
+  /** Once the last item has played to its end, goes back to the first one, paused. */
+  private onEndOfPlaylist(position: number): void {
+    const state = this.state;
+    if (state.queue.length !== state.queueIndex + 1) return;
+    const seconds = Math.trunc(position / 1000);
+    if (seconds !== Math.trunc(state.duration / 1000) || seconds <= 1) return;
+    developerLog(`Position: ${seconds}`, { level: 0, name: '' });
+    this.endOfPlaylist = true;
+    this.snapshotSubscription?.unsubscribe();
+    this.snapshotSubscription = undefined;
+    void (async () => {
+      this.pause();
+      await this.skipToQueueItem(0);
+      this.resetSpeed();
+      await this.attach();
+      void this.seekToStart();
+    })();
+  }
+
+  private async seekToStart(): Promise<void> {
+    const handler = this.handler;
+    if (handler !== null) await handler.player.seek(0);
+  }
+
+  /** The state's speed is always 1.0 already; only the session is told. */
+  private resetSpeed(): void {
+    const handler = this.handler;
+    if (handler !== null) void handler.setSpeed(1.0);
+  }
+}
