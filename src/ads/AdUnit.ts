@@ -2,6 +2,7 @@ import type { AdError, AdsPort, BannerAdInfo, InterstitialAd } from '../platform
 import { AdsSdk } from './AdsSdk';
 import type { BannerAdManager } from './BannerAdManager';
 import type { InterstitialAdManager } from './InterstitialAdManager';
+import type { NativeAdViewBuilder } from './native/NativeAdView';
 
 /** The ad kind texts an activity lists to admit a unit of that kind. */
 export const AdKind = {
@@ -41,7 +42,10 @@ export abstract class InterstitialAdUnit extends AdUnit {
   abstract show(): void;
 }
 
-export abstract class NativeAdUnit extends AdUnit {}
+export abstract class NativeAdUnit extends AdUnit {
+  /** Makes the view of one native ad of this unit. */
+  abstract readonly adViewBuilder: NativeAdViewBuilder;
+}
 
 export class AdMobBannerUnit extends BannerAdUnit {
   readonly kind = AdKind.banner;
@@ -144,4 +148,17 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
 
 export class AdMobNativeUnit extends NativeAdUnit {
   readonly kind = AdKind.native;
+  private builder: NativeAdViewBuilder | undefined;
+
+  /** The same builder for the life of the unit. */
+  get adViewBuilder(): NativeAdViewBuilder {
+    if (!this.builder) {
+      // Required on first use: the view module imports this one, and the records
+      // must stay loadable without the views.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const views = require('./native/NativeAdView') as typeof import('./native/NativeAdView');
+      this.builder = views.nativeAdViewBuilder(this);
+    }
+    return this.builder;
+  }
 }
