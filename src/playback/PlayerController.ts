@@ -9,7 +9,7 @@ import { AudioHandlerHolder } from './AudioHandlerHolder';
 import type { RadioAudioHandler } from './handler/RadioAudioHandler';
 import { startAudioService } from './handler/startAudioService';
 import { PlayerErrorEvent } from './PlayerErrorEvent';
-import { ActivePlayerStatus, AudioPlayerType, PlayerState } from './PlayerState';
+import { PlayerState, type AudioPlayerType } from './PlayerState';
 
 /** The handler's three published streams, combined. */
 export interface PlayerSnapshot {
@@ -32,7 +32,6 @@ export interface PlayerControllerPorts {
   readonly artwork?: AssetModule;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const MUSIC_ICON: AssetModule = require('../../assets/music-icon.png');
 export const ARTWORK_FILE_NAME = 'music.png';
 const START_FAILED_TITLE = 'Error';
@@ -45,7 +44,7 @@ const NO_HANDLER_LOG = 'audioHandler is null, TRY RUNNING IN RELEASE MODE';
  * lives in `AudioHandlerHolder`, so closing the controller leaves it playing.
  */
 export class PlayerController extends StateHolder<PlayerState> {
-  readonly playerType: AudioPlayerType = AudioPlayerType.radio;
+  readonly playerType: AudioPlayerType = 'radio';
   readonly routeController: RouteController;
   readonly routeId: string;
   protected routeSubscription?: Subscription;
@@ -142,10 +141,10 @@ export class PlayerController extends StateHolder<PlayerState> {
     let handler: RadioAudioHandler | null = null;
     try {
       handler = await this.startService(this.routeController, index, tracks);
-      this.publish({ playerStatus: ActivePlayerStatus.initial });
+      this.publish({ playerStatus: 'initial' });
     } catch {
       this.publish({
-        playerStatus: ActivePlayerStatus.error,
+        playerStatus: 'error',
         error: new PlayerErrorEvent(START_FAILED_TITLE, START_FAILED_MESSAGE),
       });
     }
@@ -264,7 +263,7 @@ export class PlayerController extends StateHolder<PlayerState> {
     this.errorSubscription?.unsubscribe();
     this.errorSubscription = handler.errorEvents.subscribe((event) => {
       void handler.customAction('handleError', { error: event });
-      this.publish({ playerStatus: ActivePlayerStatus.error, error: event });
+      this.publish({ playerStatus: 'error', error: event });
     });
   }
 

@@ -4,20 +4,12 @@ import type { AudioProcessingState, MediaItem } from '../platform/mediasession';
 import { PlayerErrorEvent } from './PlayerErrorEvent';
 
 /** The kind of player a controller drives; every station's is a radio player. */
-export const AudioPlayerType = { radio: 'radio' } as const;
-export type AudioPlayerType = (typeof AudioPlayerType)[keyof typeof AudioPlayerType];
+export type AudioPlayerType = 'radio';
 
-export const ActivePlayerStatus = { initial: 'initial', error: 'error' } as const;
-export type ActivePlayerStatus = (typeof ActivePlayerStatus)[keyof typeof ActivePlayerStatus];
+export type ActivePlayerStatus = 'initial' | 'error';
 
 /** The outcome of loading a station's links into tracks. */
-export const TracksStatus = {
-  initial: 'initial',
-  tracksLoaded: 'tracksLoaded',
-  tracksEmpty: 'tracksEmpty',
-  tracksError: 'tracksError',
-} as const;
-export type TracksStatus = (typeof TracksStatus)[keyof typeof TracksStatus];
+export type TracksStatus = 'initial' | 'tracksLoaded' | 'tracksEmpty' | 'tracksError';
 
 export interface PlayerStateFields {
   tracksStatus: TracksStatus;
@@ -83,7 +75,7 @@ export class PlayerState implements ValueRecord {
 
   static initial(): PlayerState {
     return new PlayerState({
-      tracksStatus: TracksStatus.initial,
+      tracksStatus: 'initial',
       tracks: [],
       queue: [],
       queueIndex: 0,
@@ -91,7 +83,7 @@ export class PlayerState implements ValueRecord {
       currentItem: null,
       displayItem: null,
       position: 0,
-      playerStatus: ActivePlayerStatus.initial,
+      playerStatus: 'initial',
       processingState: 'idle',
       isActive: false,
       playing: false,

@@ -3,7 +3,6 @@ import { debugPrint } from '../../lib/log';
 import type { RouteController } from '../../navigation/RouteController';
 import { PlayerController, type PlayerControllerPorts } from '../PlayerController';
 import { PlayerErrorEvent } from '../PlayerErrorEvent';
-import { TracksStatus } from '../PlayerState';
 import { RadioLinkLoader } from './RadioLinkLoader';
 
 const NO_LINKS_TITLE = 'No radio links found';
@@ -45,27 +44,27 @@ export class RadioLinksController extends PlayerController {
       const tracks = result.items;
       if (tracks.length > 0) {
         this.publish({
-          tracksStatus: TracksStatus.tracksLoaded,
+          tracksStatus: 'tracksLoaded',
           tracks,
           displayItem: tracks[0],
         });
       } else {
         this.publish({
-          tracksStatus: TracksStatus.tracksEmpty,
+          tracksStatus: 'tracksEmpty',
           error: new PlayerErrorEvent(NO_LINKS_TITLE, NO_LINKS_MESSAGE),
         });
       }
     } catch (error) {
       if (isNetworkFailure(error)) {
         this.publish({
-          tracksStatus: TracksStatus.tracksError,
+          tracksStatus: 'tracksError',
           error: new PlayerErrorEvent(NETWORK_ERROR_TITLE, LOAD_FAILED_MESSAGE),
         });
         return;
       }
       debugPrint(String(error));
       this.publish({
-        tracksStatus: TracksStatus.tracksError,
+        tracksStatus: 'tracksError',
         error: new PlayerErrorEvent(OTHER_ERROR_TITLE, LOAD_FAILED_MESSAGE),
       });
     }
