@@ -1,0 +1,22 @@
+import { createAnalyticsPort } from './analytics.web';
+
+describe('browser analytics stand-in', () => {
+  it('keeps every event in order under the global, read-only', () => {
+    const host: { __analyticsEvents?: { name: string; params: Record<string, string> }[] } = {};
+    const port = createAnalyticsPort(host);
+    expect(port.buildClient('')).not.toBeNull();
+    port.logEvent('v3-app-launch', { projectId: '4827165' });
+    const params = { to: 'RadioPlayerActivityConfig' };
+    port.logEvent('v3-navigation', params);
+    params.to = 'changed later';
+
+    const events = host.__analyticsEvents;
+    expect(events).toEqual([
+      { name: 'v3-app-launch', params: { projectId: '4827165' } },
+      { name: 'v3-navigation', params: { to: 'RadioPlayerActivityConfig' } },
+    ]);
+    expect(() => events?.push({ name: 'forged', params: {} })).toThrow();
+    expect(Reflect.set(host, '__analyticsEvents', [])).toBe(false);
+    expect(host.__analyticsEvents).toHaveLength(2);
+  });
+});
