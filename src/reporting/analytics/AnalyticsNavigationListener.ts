@@ -1,5 +1,8 @@
 import type { ActivityConfig } from '../../config/ActivityConfig';
-import type { NavigationListener } from '../../navigation/NavigationListener';
+import type {
+  NavigationContinuation,
+  NavigationListener,
+} from '../../navigation/NavigationListener';
 import { AnalyticsPreferences } from './AnalyticsPreferences';
 
 /**
@@ -28,7 +31,7 @@ export class AnalyticsNavigationListener implements NavigationListener {
     AnalyticsNavigationListener.single = undefined;
   }
 
-  interceptNavigation(): boolean {
+  interceptNavigation(_target: ActivityConfig, _proceed: NavigationContinuation): boolean {
     return false;
   }
 
