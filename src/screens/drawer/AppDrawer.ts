@@ -1,9 +1,11 @@
 import type { AssetImage } from '../../config/AssetImage';
+import type { AppTheme } from '../../config/theme/AppTheme';
 import type { IconStyle } from '../../config/theme/IconStyle';
 import type { Palette } from '../../config/theme/Palette';
 import type { TextStyleSet } from '../../config/theme/TextStyleSet';
 import type { DrawerActivityEntry } from './DrawerActivityEntry';
 import type { DrawerDividerEntry } from './DrawerDividerEntry';
+import { buildDrawerTheme, type DrawerTheme } from './drawerTheme';
 
 export type DrawerEntry = DrawerActivityEntry | DrawerDividerEntry;
 
@@ -35,5 +37,10 @@ export class AppDrawer {
     this.headerImage = fields.headerImage;
     this.textStyles = fields.textStyles;
     this.iconStyle = fields.iconStyle;
+  }
+
+  /** The theme the drawer panel is drawn with, inside the given surrounding theme. */
+  buildTheme(current: AppTheme): DrawerTheme {
+    return buildDrawerTheme(this, current);
   }
 }
