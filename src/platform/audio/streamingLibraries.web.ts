@@ -21,28 +21,36 @@ function playsNatively(element: HTMLMediaElement, mimeType: string): boolean {
   return element.canPlayType(mimeType) !== '';
 }
 
+type HlsLibrary = typeof import('hls.js');
+
 /**
  * HLS: the browser's own support where it has it (no extra download, no CORS
- * needs), otherwise hls.js, fetched only now as a separate chunk.
+ * needs), otherwise hls.js, fetched only then, as a separate chunk.
  */
-export const attachHls: AttachStream = async (element, uri, onFatal) => {
-  if (playsNatively(element, 'application/vnd.apple.mpegurl')) {
-    element.src = uri;
-    return nothingToDetach;
-  }
-  const { default: Hls } = await import('hls.js');
-  if (!Hls.isSupported()) {
-    throw new PlatformPlayerError('hls-unsupported', 'This browser cannot play HLS streams');
-  }
-  const hls = new Hls();
-  hls.on(Hls.Events.ERROR, (_event, data) => {
-    if (data.fatal)
-      onFatal(new PlatformPlayerError(data.type, `HLS stream failed: ${data.details}`));
-  });
-  hls.loadSource(uri);
-  hls.attachMedia(element);
-  return { detach: () => hls.destroy() };
-};
+export function hlsAttacher(
+  loadHls: () => Promise<HlsLibrary> = () => import('hls.js'),
+): AttachStream {
+  return async (element, uri, onFatal) => {
+    if (playsNatively(element, 'application/vnd.apple.mpegurl')) {
+      element.src = uri;
+      return nothingToDetach;
+    }
+    const { default: Hls } = await loadHls();
+    if (!Hls.isSupported()) {
+      throw new PlatformPlayerError('hls-unsupported', 'This browser cannot play HLS streams');
+    }
+    const hls = new Hls();
+    hls.on(Hls.Events.ERROR, (_event, data) => {
+      if (data.fatal)
+        onFatal(new PlatformPlayerError(data.type, `HLS stream failed: ${data.details}`));
+    });
+    hls.loadSource(uri);
+    hls.attachMedia(element);
+    return { detach: () => hls.destroy() };
+  };
+}
+
+export const attachHls: AttachStream = hlsAttacher();
 
 /**
  * DASH: only where the browser plays it itself. The installed "dash.js" package
