@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { buildAppConfig } from './main';
+import { App } from '../screens/root/App';
 import { getRootComponent } from './rootComponent';
 import { attachRootView, detachRootViewForTests, RootHost } from './RootHost';
 
@@ -23,10 +23,7 @@ describe('RootHost', () => {
 });
 
 describe('root component', () => {
-  it('is the placeholder page with the app name and station count until another is set', async () => {
-    const Root = getRootComponent();
-    render(<Root appConfig={buildAppConfig()} />);
-    expect(await screen.findByText('Sonmarelo')).toBeTruthy();
-    expect(screen.getByText('58 stations')).toBeTruthy();
+  it('is the app root view until another is set', () => {
+    expect(getRootComponent()).toBe(App);
   });
 });

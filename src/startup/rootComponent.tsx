@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { ActivityKind } from '../config/ActivityConfig';
 import type { AppConfig } from '../config/AppConfig';
-import { PlaceholderApp } from '../screens/root/PlaceholderApp';
+import { App } from '../screens/root/App';
 
 export interface RootComponentProps {
   appConfig: AppConfig;
@@ -10,14 +9,7 @@ export interface RootComponentProps {
 
 export type RootComponent = ComponentType<RootComponentProps>;
 
-function PlaceholderRoot({ appConfig }: RootComponentProps) {
-  const stations = appConfig.activityModules.filter(
-    (module) => module.config.kind === ActivityKind.radioPlayer,
-  );
-  return <PlaceholderApp appName={appConfig.appName} stationCount={stations.length} />;
-}
-
-let rootComponent: RootComponent = PlaceholderRoot;
+let rootComponent: RootComponent = App;
 
 /** The root view start-up runs with the app configuration; set it before `main` runs. */
 export function setRootComponent(component: RootComponent): void {

@@ -1,0 +1,137 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppConfig } from '../../config/AppConfig';
+import { argbToCss } from '../../config/theme/color';
+import { fontMap } from '../../config/theme/fonts';
+import { useHolderState } from '../../lib/StateHolder';
+import { RouteObserver } from '../../navigation/RouteObserver';
+import { AdsOverlayHost } from '../../platform/ads/AdsOverlayHost';
+import { getCrashReportPort, type CrashReportPort } from '../../platform/crash';
+import { registerNavigationContainer } from '../../startup/crashReport';
+import { RateDialogHost } from '../../reporting/rate/RateDialogHost';
+import { registerDashboardPlaceholder } from '../dashboard/DashboardPlaceholder';
+import { LaunchNotice } from '../launchNotice/LaunchNotice';
+import { AppState } from './AppState';
+import { AppConfigContext, RouteControllerContext } from './contexts';
+import { buildLinking } from './linking';
+import { navigationTheme } from './navigationTheme';
+import { buildRouteTable, initialRouteOf, type RouteTableOptions } from './routeTable';
+
+registerDashboardPlaceholder();
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+export interface AppProps {
+  readonly appConfig: AppConfig;
+  /** For tests: a root state on fakes. */
+  readonly state?: AppState;
+  readonly crashReport?: CrashReportPort;
+  readonly routeOptions?: RouteTableOptions;
+}
+
+interface Screen {
+  readonly name: string;
+  readonly component: ComponentType;
+}
+
+/** The root view: the app's configuration and route state for every screen, the navigator and the dialogs above it. */
+export function App({ appConfig: config, state: givenState, crashReport, routeOptions }: AppProps) {
+  const [state] = useState(() => givenState ?? new AppState(config));
+  const [root] = useState(() =>
+    buildRoot(config, state, crashReport ?? getCrashReportPort(), routeOptions),
+  );
+
+  const { navigationRef, routeController, rateController } = state;
+  // Pages are drawn once their fonts are there; a font that fails to load falls back to the system's.
+  const [fontsLoaded, fontError] = useFonts(fontMap as Record<string, number>);
+
+  useEffect(() => {
+    state.onInit();
+  }, [state]);
+
+  if (!fontsLoaded && !fontError) return null;
+
+  const accentColor = argbToCss(config.theme.palette.leadColor);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <AppConfigContext.Provider value={config}>
+          <RouteControllerContext.Provider value={routeController}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={root.linking}
+              theme={root.theme}
+              documentTitle={root.documentTitle}
+              onReady={root.onReady}
+            >
+              <Stack.Navigator initialRouteName={root.initialRoute} screenOptions={SCREEN_OPTIONS}>
+                {root.screens.map(({ name, component }) => (
+                  <Stack.Screen key={name} name={name} component={component} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <LaunchNoticeHost state={state} accentColor={accentColor} />
+            <RateDialogHost controller={rateController} accentColor={accentColor} />
+            <AdsOverlayHost />
+          </RouteControllerContext.Provider>
+        </AppConfigContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const SCREEN_OPTIONS = { headerShown: false } as const;
+
+/** Made once per root: the route table's screens, the linking, the theme and the observers. */
+function buildRoot(
+  config: AppConfig,
+  state: AppState,
+  crashReport: CrashReportPort,
+  routeOptions?: RouteTableOptions,
+) {
+  const table = buildRouteTable(config, routeOptions);
+  const screens: Screen[] = [...table].map(([name, build]) => {
+    const RouteScreen = () => build();
+    RouteScreen.displayName = `Route(${name})`;
+    return { name, component: RouteScreen };
+  });
+  let ready = false;
+  const observer = new RouteObserver(state.routeController);
+  return {
+    screens,
+    initialRoute: initialRouteOf(config),
+    linking: buildLinking([...table.keys()], () => ready),
+    theme: navigationTheme(config.theme),
+    documentTitle: { formatter: () => config.appName },
+    onReady: () => {
+      if (ready) return;
+      ready = true;
+      observer.attach(state.navigationRef);
+      registerNavigationContainer(state.navigationRef, crashReport);
+    },
+  };
+}
+
+function LaunchNoticeHost({ state, accentColor }: { state: AppState; accentColor: string }) {
+  const notice = useHolderState(state);
+  if (!notice) return null;
+  return (
+    <LaunchNotice
+      title={notice.title}
+      html={notice.html}
+      onOk={() => state.closeLaunchNotice()}
+      onLinkError={(error) => state.reportError(error)}
+      accentColor={accentColor}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
