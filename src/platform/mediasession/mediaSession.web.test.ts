@@ -57,7 +57,11 @@ describe('browser media session', () => {
     expect(session.playbackState).toBe('playing');
     handler.playbackState.next({ ...handler.playbackState.value, playing: false });
     expect(session.playbackState).toBe('paused');
-    handler.playbackState.next({ ...handler.playbackState.value, processingState: 'idle' });
+    handler.playbackState.next({
+      ...handler.playbackState.value,
+      processingState: 'idle',
+      playing: true,
+    });
     expect(session.playbackState).toBe('none');
 
     handler.mediaItem.next(null);

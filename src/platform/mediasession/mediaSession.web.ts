@@ -28,9 +28,10 @@ export function metadataInit(item: MediaItem): MediaMetadataInit {
   };
 }
 
+/** Nothing loaded shows as no session, even while playback is still wanted. */
 export function sessionPlaybackState(state: PlaybackState): MediaSessionPlaybackState {
-  if (state.playing) return 'playing';
-  return state.processingState === 'idle' ? 'none' : 'paused';
+  if (state.processingState === 'idle') return 'none';
+  return state.playing ? 'playing' : 'paused';
 }
 
 /**

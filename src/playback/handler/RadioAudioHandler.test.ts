@@ -85,9 +85,13 @@ describe('RadioAudioHandler start-up', () => {
     ['the one track of a station fails', 1, 0, [0], [0, 0], true],
     ['nothing fails', 3, 1, [], [1], false],
   ])('retries the playlist: %s', async (_, count, startIndex, failing, attempts, reported) => {
-    const { player, errors, lifecycle, handler } = await started({ count, startIndex, failing });
+    const { player, errors, lifecycle, handler } = start({ count, startIndex, failing });
+    void handler.play();
+    await handler.startUp;
     expect(player.setAttempts).toEqual(attempts);
     expect(texts(errors)).toEqual(reported ? [PLAYER_ERROR] : []);
+    // A station that never plays does not go on asking to.
+    expect(player.playing).toBe(!reported);
     // Start-up goes on in every case.
     expect(lifecycle.observers).toEqual([handler]);
   });

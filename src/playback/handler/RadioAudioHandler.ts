@@ -127,8 +127,11 @@ export class RadioAudioHandler extends AudioHandlerBase implements AppLifecycleO
       await this.player.setAudioSources(sources, this.startIndex);
     } catch {
       const played = await this.retryPlaylist();
-      // A station that cannot be set at any index would otherwise wait silently for ever.
-      if (!played && !this.disposed) this.addPlayerError();
+      if (!played && !this.disposed) {
+        // A station that cannot be set at any index would otherwise wait silently for ever.
+        this.addPlayerError();
+        void this.player.pause();
+      }
     }
   }
 
