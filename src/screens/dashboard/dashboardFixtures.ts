@@ -1,4 +1,5 @@
 import { AdMobNativeUnit } from '../../ads/AdUnit';
+import { nativeAdViewBuilder, type NativeAdViewBuilder } from '../../ads/native/NativeAdView';
 import {
   DashboardActivityConfig,
   RadioPlayerActivityConfig,
@@ -23,10 +24,26 @@ import { fontStyle } from '../../config/theme/fontStyle';
 import { IconStyle } from '../../config/theme/IconStyle';
 import { Palette } from '../../config/theme/Palette';
 import { TextStyleSet } from '../../config/theme/TextStyleSet';
+import type { FakeNativeAds } from '../../platform/ads/native/fake';
+import { SearchAction } from '../search/SearchAction';
 import { ActivityLinkCard } from './tiles/ActivityLinkCard';
 import type { DashboardTile } from './tiles/DashboardTile';
 import { MailCard } from './tiles/MailCard';
 import { NativeAdCard } from './tiles/NativeAdCard';
+
+/** A native unit whose ads come from the given fake. */
+export class FakeNativeUnit extends AdMobNativeUnit {
+  private readonly fakeBuilder: NativeAdViewBuilder;
+
+  constructor(unitId: string, ads: FakeNativeAds) {
+    super(unitId);
+    this.fakeBuilder = nativeAdViewBuilder(this, ads);
+  }
+
+  override get adViewBuilder(): NativeAdViewBuilder {
+    return this.fakeBuilder;
+  }
+}
 
 export const DASHBOARD_ROUTE = '/dashboard_1700000000_00000000aa';
 
@@ -125,7 +142,7 @@ export type TileSpec = { station: number; span: number } | 'native' | 'mail';
  * A dashboard over small stations and cards, with its links in the given order.
  * Real records throughout, so the views choose by kind as in the app.
  */
-export function testDashboard(specs: readonly TileSpec[], nativeUnits = 1): TestDashboard {
+export function testDashboard(specs: readonly TileSpec[], ads?: FakeNativeAds): TestDashboard {
   const links: DashboardItemLink[] = [];
   const stations: RadioPlayerModule[] = [];
   const cardIds: string[] = [];
@@ -141,6 +158,7 @@ export function testDashboard(specs: readonly TileSpec[], nativeUnits = 1): Test
   const dashboard = new DashboardActivityConfig({
     ...sharedFields(DASHBOARD_ROUTE, 'Sonmarelo'),
     leadingButton: 'drawer',
+    appBarActions: [SearchAction],
     nativeAdSettings: new NativeAdSettings(['adMobNative']),
     dashboardExtraFlag1: true,
     headerHeight: 56,
@@ -177,6 +195,7 @@ export function testDashboard(specs: readonly TileSpec[], nativeUnits = 1): Test
     } else {
       const config = new RadioPlayerActivityConfig({
         ...sharedFields(stationRoute(spec.station), `Station ${spec.station}`),
+        keywords: ['audio', 'radio', 'online', 'audio', 'radio', 'online'],
         radioLinks: new RadioLinkList([]),
         playerFlags: [true, false, true, false],
       });
@@ -195,10 +214,8 @@ export function testDashboard(specs: readonly TileSpec[], nativeUnits = 1): Test
   const tiles = links.map((link) =>
     modules.find((m) => m.config.routeId === link.ownerRouteId)!.tileFor(link.tileKey),
   );
-  const units = Array.from(
-    { length: nativeUnits },
-    (_, i) => new AdMobNativeUnit(`ca-app-pub-0000000000000000/000000000${i}`),
-  );
+  const unitId = 'ca-app-pub-0000000000000000/0000000000';
+  const units = [ads ? new FakeNativeUnit(unitId, ads) : new AdMobNativeUnit(unitId)];
   const appConfig = {
     activityModules: modules,
     nativeUnits: units,
