@@ -15,6 +15,10 @@ import { buildAppConfig } from '../../startup/main';
 import { App } from './App';
 import { AppState, LAUNCH_NOTICE_SHOWN_KEY } from './AppState';
 
+// The activities' own pages are not under test here, and their native modules are not in Jest.
+jest.mock('./pages', () => ({}));
+jest.mock('../webpage/webPageRoute', () => ({ webPageRoutes: [] }));
+
 const appConfig = buildAppConfig();
 
 async function advance(ms: number) {

@@ -17,10 +17,12 @@ import { registerNavigationContainer } from '../../startup/crashReport';
 import { RateDialogHost } from '../../reporting/rate/RateDialogHost';
 import { registerDashboardPlaceholder } from '../dashboard/DashboardPlaceholder';
 import { LaunchNotice } from '../launchNotice/LaunchNotice';
+import { webPageRoutes } from '../webpage/webPageRoute';
 import { AppState } from './AppState';
 import { AppConfigContext, RouteControllerContext } from './contexts';
 import { buildLinking } from './linking';
 import { navigationTheme } from './navigationTheme';
+import './pages';
 import { buildRouteTable, initialRouteOf, type RouteTableOptions } from './routeTable';
 
 registerDashboardPlaceholder();
@@ -95,7 +97,7 @@ function buildRoot(
   crashReport: CrashReportPort,
   routeOptions?: RouteTableOptions,
 ) {
-  const table = buildRouteTable(config, routeOptions);
+  const table = buildRouteTable(config, { extraRoutes: webPageRoutes, ...routeOptions });
   const screens: Screen[] = [...table].map(([name, build]) => {
     const RouteScreen = () => build();
     RouteScreen.displayName = `Route(${name})`;

@@ -10,6 +10,10 @@ import { buildAppConfig } from '../../startup/main';
 import { buildLinking, pathOfRoute } from './linking';
 import { buildRouteTable, initialRouteOf, splashTarget } from './routeTable';
 
+// The activities' own pages are not under test here, and their native modules are not in Jest.
+jest.mock('./pages', () => ({}));
+jest.mock('../webpage/webPageRoute', () => ({ webPageRoutes: [] }));
+
 const content = buildAppConfig();
 
 function variant(changes: Partial<AppConfigFields>): AppConfig {

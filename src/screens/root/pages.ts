@@ -1,0 +1,2 @@
+// Each import registers the page builder of one activity kind.
+import '../about/aboutPage';
