@@ -175,7 +175,7 @@ export class RadioAudioHandler extends AudioHandlerBase implements AppLifecycleO
       updatePosition: player.position,
       bufferedPosition: player.bufferedPosition ?? 0,
       speed: player.speed,
-      updateTime: event.updateTime,
+      updateTime: Date.now(),
       queueIndex: event.currentIndex,
     };
   }
