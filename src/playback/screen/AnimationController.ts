@@ -15,12 +15,10 @@ export class AnimationController {
   private statusValue: AnimationStatus = 'dismissed';
   private running: Animated.CompositeAnimation | null = null;
   private readonly listeners = new Set<StatusListener>();
-  private readonly valueListener: string;
-  private disposed = false;
 
   constructor(readonly durationMs: number) {
     this.value = new Animated.Value(0);
-    this.valueListener = this.value.addListener(({ value }) => {
+    this.value.addListener(({ value }) => {
       this.current = value;
     });
   }
@@ -44,19 +42,15 @@ export class AnimationController {
     this.runTo(0);
   }
 
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
-    this.running?.stop();
+  /** Stops a run where it is; a later run goes on from there. */
+  stop(): void {
+    const running = this.running;
     this.running = null;
-    this.listeners.clear();
-    this.value.removeListener(this.valueListener);
+    running?.stop();
   }
 
   private runTo(target: 0 | 1): void {
-    if (this.disposed) return;
-    this.running?.stop();
-    this.running = null;
+    this.stop();
     this.setStatus(target === 1 ? 'forward' : 'reverse');
     const distance = Math.abs(target - this.current);
     if (distance === 0) {

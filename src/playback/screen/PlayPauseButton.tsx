@@ -1,0 +1,144 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import type { PlayerState } from '../PlayerState';
+import { AnimationController } from './AnimationController';
+import {
+  fieldsChanged,
+  usePlayerController,
+  usePlayerLook,
+  usePlayerState,
+} from './PlayerControllerContext';
+import { PlayerIconButton } from './PlayerIconButton';
+import { Ring } from './Ring';
+
+const ICON_MS = 200;
+const RING_SIZE = 50;
+
+const rebuild = fieldsChanged(
+  'currentItem',
+  'processingState',
+  'playing',
+  'isActive',
+  'playerStatus',
+);
+
+export function isPlayingNow(state: PlayerState): boolean {
+  return state.playing && state.isActive;
+}
+
+/**
+ * The ring turns while the playing station is on its way to sound. A station
+ * whose start has failed is not on its way anywhere: its ring rests.
+ */
+export function ringSpins(state: PlayerState): boolean {
+  const waiting = ['idle', 'loading', 'buffering'].includes(state.processingState);
+  return state.isActive && waiting && state.playerStatus !== 'error';
+}
+
+/** A play icon that turns into a pause icon as `progress` runs from 0 to 1. */
+function PlayPauseIcon({
+  progress,
+  size,
+  color,
+}: {
+  progress: Animated.Value;
+  size: number;
+  color: string;
+}) {
+  const [play] = useState(() => ({
+    opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+    transform: [
+      { rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] }) },
+    ],
+  }));
+  const [pause] = useState(() => ({
+    opacity: progress,
+    transform: [
+      { rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['-90deg', '0deg'] }) },
+    ],
+  }));
+  return (
+    <View style={{ width: size, height: size }}>
+      <Animated.View style={[StyleSheet.absoluteFill, play]}>
+        <MaterialIcons name="play-arrow" size={size} color={color} accessible={false} />
+      </Animated.View>
+      <Animated.View style={[StyleSheet.absoluteFill, pause]}>
+        <MaterialIcons name="pause" size={size} color={color} accessible={false} />
+      </Animated.View>
+    </View>
+  );
+}
+
+export interface PlayPauseIndicatorProps {
+  readonly iconController: AnimationController;
+  readonly state: PlayerState;
+  readonly onTap: () => void;
+  readonly iconSize?: number;
+}
+
+/** The ring with the play/pause icon button centred on it. */
+export function PlayPauseIndicator({
+  iconController,
+  state,
+  onTap,
+  iconSize = 30,
+}: PlayPauseIndicatorProps) {
+  const look = usePlayerLook();
+  return (
+    <View style={styles.stack}>
+      <View style={styles.ring} pointerEvents="none">
+        <Ring
+          testID="play-pause-ring"
+          size={RING_SIZE}
+          strokeWidth={2}
+          color={look.accent}
+          spinning={ringSpins(state)}
+        />
+      </View>
+      <PlayerIconButton
+        label={isPlayingNow(state) ? 'Pause' : 'Play'}
+        size={iconSize}
+        onPress={onTap}
+      >
+        <PlayPauseIcon progress={iconController.value} size={iconSize} color={look.icon} />
+      </PlayerIconButton>
+    </View>
+  );
+}
+
+/** Pauses the playing station; any other tap runs `play`. */
+export function PlayPauseButton({ play }: { play: () => void }) {
+  const controller = usePlayerController();
+  const state = usePlayerState(rebuild);
+  const [iconController] = useState(() => new AnimationController(ICON_MS));
+  const playingNow = isPlayingNow(state);
+
+  useEffect(() => {
+    if (playingNow) iconController.forward();
+    else iconController.reverse();
+  }, [iconController, playingNow]);
+  useEffect(() => () => iconController.stop(), [iconController]);
+
+  return (
+    <PlayPauseIndicator
+      iconController={iconController}
+      state={state}
+      onTap={() => (playingNow ? controller.pause() : play())}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { width: RING_SIZE, height: RING_SIZE, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,65 @@
+import { createContext, useContext, useMemo, useState, useSyncExternalStore } from 'react';
+
+import { usePageTheme } from '../../screens/frame/ThemeScope';
+import type { RadioLinksController } from '../links/RadioLinksController';
+import type { PlayerState } from '../PlayerState';
+import { playerLook, type PlayerLook } from './playerTheme';
+
+export const PlayerControllerContext = createContext<RadioLinksController | null>(null);
+
+/** The station's controller, made by the player page. */
+export function usePlayerController(): RadioLinksController {
+  const controller = useContext(PlayerControllerContext);
+  if (!controller) throw new Error('usePlayerController() needs the player page above it');
+  return controller;
+}
+
+/** Tells from the state a view was last built with and a new one whether to build again. */
+export type RebuildTest = (built: PlayerState, next: PlayerState) => boolean;
+
+/** The controller's states as one view sees them: only those that pass its rebuild test. */
+class FilteredStates {
+  private built: PlayerState;
+
+  constructor(
+    private readonly controller: RadioLinksController,
+    private readonly rebuild: RebuildTest,
+  ) {
+    this.built = controller.state;
+  }
+
+  readonly current = (): PlayerState => this.built;
+
+  readonly subscribe = (onChange: () => void): (() => void) => {
+    const take = (next: PlayerState) => {
+      if (next === this.built || !this.rebuild(this.built, next)) return;
+      this.built = next;
+      onChange();
+    };
+    // A state published between the first render and this subscription counts too.
+    take(this.controller.state);
+    const sub = this.controller.changes.subscribe(take);
+    return () => sub.unsubscribe();
+  };
+}
+
+/**
+ * The controller's state, re-rendering only for the states that pass
+ * `rebuild` (a fixed test: the first one given is kept).
+ */
+export function usePlayerState(rebuild: RebuildTest): PlayerState {
+  const controller = usePlayerController();
+  const [test] = useState(() => rebuild);
+  const states = useMemo(() => new FilteredStates(controller, test), [controller, test]);
+  return useSyncExternalStore(states.subscribe, states.current, states.current);
+}
+
+/** Rebuild when any of these fields changed. */
+export function fieldsChanged(...fields: (keyof PlayerState)[]): RebuildTest {
+  return (built, next) => fields.some((field) => !Object.is(built[field], next[field]));
+}
+
+export function usePlayerLook(): PlayerLook {
+  const theme = usePageTheme();
+  return useMemo(() => playerLook(theme), [theme]);
+}

@@ -1,0 +1,295 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { RadioLink, RadioLinkList } from '../../config/RadioLink';
+import type { MediaItem } from '../../platform/mediasession';
+import { PlaybackKit, STATION_A, STATION_B, linksOf, playerOf, settle } from '../playbackTestKit';
+import { PlayerErrorEvent } from '../PlayerErrorEvent';
+import { PlayerState } from '../PlayerState';
+import { AnimationController } from './AnimationController';
+import { PlayPauseIndicator } from './PlayPauseButton';
+import { bodyRebuilds } from './RadioPlayerView';
+import { renderPlayer, station, withPlayerScope } from './screenTestKit';
+import { canSkip } from './SkipButtons';
+import { rowText } from './TrackListPanel';
+
+const item = (n: number): MediaItem => ({ id: `https://radio.test/${n}.mp3`, title: `t${n}` });
+const queue3 = [item(1), item(2), item(3)];
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function flush() {
+  await act(() => settle());
+}
+
+/** A list whose first load fails and whose later loads give its links. */
+class FlakyList extends RadioLinkList {
+  private failures = 1;
+  override async fetchLinks() {
+    if (this.failures-- > 0) throw new TypeError('Network request failed');
+    return super.fetchLinks();
+  }
+}
+
+describe('skip buttons', () => {
+  const active = PlayerState.initial().copyWith({ isActive: true, queue: queue3 });
+  it.each([
+    // state, handler runs, previous enabled, next enabled
+    ['first of three', active.copyWith({ currentItem: item(1) }), true, false, true],
+    ['middle of three', active.copyWith({ currentItem: item(2) }), true, true, true],
+    ['last of three', active.copyWith({ currentItem: item(3) }), true, true, false],
+    [
+      'the only track',
+      active.copyWith({ currentItem: item(1), queue: [item(1)] }),
+      true,
+      false,
+      false,
+    ],
+    ['no handler', active.copyWith({ currentItem: item(2) }), false, false, false],
+    ['not active', active.copyWith({ currentItem: item(2), isActive: false }), true, false, false],
+    ['no current item', active, true, false, false],
+    ['empty queue', active.copyWith({ currentItem: item(2), queue: [] }), true, false, false],
+    [
+      'current item a copy with artwork',
+      active.copyWith({ currentItem: { ...item(3), artUri: 'file:///tmp/music.png' } }),
+      true,
+      true,
+      false,
+    ],
+  ])('%s', (_name, state, handlerRuns, previous, next) => {
+    expect(canSkip(state, handlerRuns, 'previous')).toBe(previous);
+    expect(canSkip(state, handlerRuns, 'next')).toBe(next);
+  });
+
+  it('follow the playing item and skip on the running handler', async () => {
+    const kit = new PlaybackKit();
+    renderPlayer(kit, station(STATION_A, linksOf('a.mp3', 'b.mp3', 'c.mp3')));
+    await flush();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    await flush();
+    expect(screen.getByRole('button', { name: 'Previous' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await flush();
+    expect(screen.getByTestId('track-title')).toHaveTextContent('b');
+    expect(screen.getByRole('button', { name: 'Previous' })).toBeEnabled();
+  });
+});
+
+describe('play/pause button', () => {
+  const base = PlayerState.initial();
+  it.each([
+    // active, playing, processing state, status, ring turns, label
+    [false, false, 'idle', 'initial', false, 'Play'],
+    [false, true, 'ready', 'initial', false, 'Play'],
+    [true, false, 'idle', 'initial', true, 'Play'],
+    [true, true, 'loading', 'initial', true, 'Pause'],
+    [true, true, 'buffering', 'initial', true, 'Pause'],
+    [true, true, 'ready', 'initial', false, 'Pause'],
+    [true, false, 'ready', 'initial', false, 'Play'],
+    [true, false, 'completed', 'initial', false, 'Play'],
+    [true, false, 'idle', 'error', false, 'Play'],
+  ] as const)(
+    'active %p, playing %p, %s, %s: ring turns %p, "%s"',
+    (isActive, playing, processingState, playerStatus, turns, label) => {
+      const state = base.copyWith({ isActive, playing, processingState, playerStatus });
+      render(
+        withPlayerScope(
+          new PlaybackKit(),
+          <PlayPauseIndicator
+            iconController={new AnimationController(200)}
+            state={state}
+            onTap={() => {}}
+          />,
+        ),
+      );
+      const ring = screen.getByTestId('play-pause-ring');
+      if (turns) expect(ring).toBeBusy();
+      else expect(ring).not.toBeBusy();
+      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    },
+  );
+
+  it('pauses the playing station and plays it again', async () => {
+    const kit = new PlaybackKit();
+    renderPlayer(kit, station(STATION_A));
+    await flush();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    await flush();
+    const player = playerOf(kit.playing!);
+    expect(player.playing).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
+    await flush();
+    expect(player.playing).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    await flush();
+    expect(player.playing).toBe(true);
+    expect(kit.handlers).toHaveLength(1);
+  });
+});
+
+describe('page body', () => {
+  it('shows the tracks once loaded: the first one named, the station not playing', async () => {
+    const kit = new PlaybackKit();
+    renderPlayer(kit, station(STATION_A, linksOf('first.mp3', 'second.mp3')));
+    expect(screen.getByTestId('player-loading')).toBeOnTheScreen();
+    await flush();
+
+    expect(screen.queryByTestId('player-loading')).toBeNull();
+    expect(screen.getByTestId('track-title')).toHaveTextContent('first');
+    expect(screen.getByRole('button', { name: 'Sleep timer' })).toBeDisabled();
+  });
+
+  it.each([
+    [
+      'a load failure',
+      new FlakyList([new RadioLink('https://radio.test/ok.mp3')]),
+      'Network error',
+    ],
+    ['a station without links', new RadioLinkList([]), 'No radio links found'],
+  ])('%s: the error panel, and "Try again" loads again', async (_name, list, title) => {
+    const kit = new PlaybackKit();
+    renderPlayer(kit, station(STATION_A, list));
+    await flush();
+
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await flush();
+
+    if (list.links.length > 0) {
+      expect(screen.getByTestId('track-title')).toHaveTextContent('ok');
+    } else {
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    }
+  });
+
+  it('rebuilds for every change but one of the active flag alone', () => {
+    const s = PlayerState.initial().copyWith({ tracksStatus: 'tracksLoaded' });
+    expect(bodyRebuilds(s, s.copyWith({ isActive: true }))).toBe(false);
+    expect(bodyRebuilds(s, s.copyWith({ isActive: true, tracksStatus: 'tracksError' }))).toBe(true);
+    expect(bodyRebuilds(s, s.copyWith({ playing: true }))).toBe(true);
+  });
+
+  it('the title block shows the chosen track while inactive and the playing one while active', async () => {
+    const kit = new PlaybackKit();
+    renderPlayer(kit, station(STATION_A, linksOf('a.mp3', 'b.mp3', 'c.mp3')));
+    await flush();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Track list' }));
+    fireEvent.press(screen.getByText('c'));
+    await flush();
+    expect(screen.getByTestId('track-title')).toHaveTextContent('c');
+    expect(kit.handlers).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    await flush();
+    expect(kit.playing!.startIndex).toBe(2);
+    await act(async () => playerOf(kit.playing!).emitIndex(0));
+    expect(screen.getByTestId('track-title')).toHaveTextContent('a');
+  });
+
+  it('a row tap on the playing station skips to it and plays', async () => {
+    const kit = new PlaybackKit();
+    renderPlayer(kit, station(STATION_A, linksOf('a.mp3', 'b.mp3', 'c.mp3')));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    await flush();
+    const player = playerOf(kit.playing!);
+    await act(() => player.pause());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Track list' }));
+    fireEvent.press(screen.getByText('b'));
+    await flush();
+
+    expect(player.calls.filter((c) => c.name === 'seek').map((c) => c.args)).toEqual([[0, 1]]);
+    expect(player.playing).toBe(true);
+    expect(screen.getByRole('button', { name: 'b' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'a' })).not.toBeSelected();
+  });
+
+  it.each([
+    [{ id: 'u', title: 'Song' }, 'Song'],
+    [{ id: 'u', title: 'Song', artist: 'Band' }, 'Song - Band'],
+  ])('a row of %j reads "%s"', (track, text) => {
+    expect(rowText(track)).toBe(text);
+  });
+});
+
+describe('error notice', () => {
+  it('shows the error of the playing station for 4 s, and again for the next state', async () => {
+    const kit = new PlaybackKit();
+    renderPlayer(kit, station(STATION_A, linksOf('a.mp3', 'b.mp3')));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    await flush();
+
+    await act(async () =>
+      kit.playing!.errorEvents.next(new PlayerErrorEvent('Player Error', 'Gone')),
+    );
+    expect(screen.getByTestId('player-error-notice')).toHaveTextContent('Gone');
+    await act(async () => jest.advanceTimersByTime(3900));
+    await act(async () => playerOf(kit.playing!).emitIndex(1));
+    await act(async () => jest.advanceTimersByTime(3900));
+    expect(screen.getByTestId('player-error-notice')).toHaveTextContent('Gone');
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.queryByTestId('player-error-notice')).toBeNull();
+  });
+
+  it('says nothing for a station that is not the playing one', async () => {
+    const kit = new PlaybackKit();
+    kit.session.failure = new Error('no service');
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    renderPlayer(kit, station(STATION_A));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    await flush();
+    expect(screen.getByTestId('player-error-notice')).toHaveTextContent(
+      'An error has occurred while initializing audio handler.',
+    );
+
+    await act(async () => jest.advanceTimersByTime(4000));
+    await act(async () => kit.routes.setPlayingRoute(STATION_B));
+    expect(screen.queryByTestId('player-error-notice')).toBeNull();
+  });
+});
+
+describe('track list toggle', () => {
+  it('opens, closes, and opens again when toggled while closing or opening', async () => {
+    const kit = new PlaybackKit();
+    renderPlayer(kit, station(STATION_A, linksOf('a.mp3', 'b.mp3')));
+    await flush();
+    const toggle = screen.getByRole('button', { name: 'Track list' });
+    const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+    expect(toggle).toBeCollapsed();
+    expect(screen.queryByText('b')).toBeNull();
+
+    fireEvent.press(toggle);
+    await advance(250);
+    expect(toggle).toBeExpanded();
+    expect(screen.getByText('b')).toBeOnTheScreen();
+
+    fireEvent.press(toggle);
+    await advance(100);
+    expect(toggle).toBeExpanded();
+    fireEvent.press(toggle);
+    await advance(50);
+    fireEvent.press(toggle);
+    await advance(250);
+    expect(screen.getByText('b')).toBeOnTheScreen();
+
+    fireEvent.press(toggle);
+    await advance(250);
+    expect(toggle).toBeCollapsed();
+    expect(screen.queryByText('b')).toBeNull();
+  });
+});

@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+export interface RingProps {
+  readonly size: number;
+  readonly strokeWidth: number;
+  readonly color: string;
+  /** A turning three-quarter ring while true (no value), a full ring otherwise. */
+  readonly spinning: boolean;
+  readonly testID?: string;
+}
+
+const TURN_MS = 1333;
+
+/** A circular progress indicator: turning while busy, a full circle at rest. */
+export function Ring({ size, strokeWidth, color, spinning, testID }: RingProps) {
+  const [turn] = useState(() => new Animated.Value(0));
+  const [rotate] = useState(() =>
+    turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
+  );
+
+  useEffect(() => {
+    if (!spinning) return;
+    turn.setValue(0);
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [spinning, turn]);
+
+  const shape = {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    borderWidth: strokeWidth,
+    borderColor: color,
+  };
+  if (!spinning) {
+    return (
+      <View
+        testID={testID}
+        accessibilityRole="progressbar"
+        accessibilityState={{ busy: false }}
+        accessibilityValue={{ min: 0, max: 1, now: 1 }}
+        style={shape}
+      />
+    );
+  }
+  return (
+    <Animated.View
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+      style={[shape, styles.open, { transform: [{ rotate }] }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  open: { borderLeftColor: 'transparent' },
+});
