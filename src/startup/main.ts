@@ -7,6 +7,7 @@ import { appValues, rateText } from '../content/data/appData';
 import { dashboardRouteId } from '../content/data/generatedContent';
 import { settings, type Settings } from '../content/settings';
 import { silenceDebugPrint } from '../lib/log';
+import { configureAudioService } from '../playback/handler/startAudioService';
 import { configureCrashReport, reportUncaughtError, setCrashScope } from './crashReport';
 import { initApp } from './initApp';
 import { launchRootView } from './launchRootView';
@@ -18,7 +19,10 @@ export function main(
   appConfig?: AppConfig,
 ): void {
   env.initialiseBinding();
-  startGuarded(appConfig ?? buildAppConfig(), env);
+  const config = appConfig ?? buildAppConfig();
+  // The media notification's channel is named after the application.
+  configureAudioService({ applicationId: config.applicationId });
+  startGuarded(config, env);
 }
 
 /** The one configuration of the process, from the generated content and this app's values. */

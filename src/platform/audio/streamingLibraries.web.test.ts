@@ -1,5 +1,5 @@
 import { PlatformPlayerError } from './PlatformPlayerError';
-import { attachDash, hlsAttacher } from './streamingLibraries.web';
+import { dashAttacher, hlsAttacher } from './streamingLibraries.web';
 
 const hlsState = { instances: [] as FakeHls[], supported: true };
 
@@ -68,14 +68,63 @@ describe('HLS attachment', () => {
   });
 });
 
+const dashState = { players: [] as FakeDashPlayer[], supported: true };
+
+class FakeDashPlayer {
+  handlers = new Map<string, (event: unknown) => void>();
+  initialize = jest.fn();
+  reset = jest.fn();
+  on(event: string, handler: (event: unknown) => void) {
+    this.handlers.set(event, handler);
+  }
+}
+
+const fakeDash = {
+  supportsMediaSource: () => dashState.supported,
+  MediaPlayer: Object.assign(
+    () => ({
+      create: () => {
+        const player = new FakeDashPlayer();
+        dashState.players.push(player);
+        return player;
+      },
+    }),
+    { events: { ERROR: 'dashError' } },
+  ),
+};
+
+const attachDash = dashAttacher(async () => fakeDash as never);
+
 describe('DASH attachment', () => {
+  beforeEach(() => {
+    dashState.players = [];
+    dashState.supported = true;
+  });
+
   it('uses the browser’s own DASH where it has it', async () => {
     const el = element({ 'application/dash+xml': 'probably' });
     await attachDash(el, 'http://radio.test/a.mpd', jest.fn());
     expect(el.src).toBe('http://radio.test/a.mpd');
+    expect(dashState.players).toHaveLength(0);
   });
 
-  it('fails as a source the browser cannot play elsewhere', async () => {
+  it('streams through dash.js elsewhere, reports its errors and resets on detach', async () => {
+    const el = element();
+    const onFatal = jest.fn();
+    const attachment = await attachDash(el, 'http://radio.test/a.mpd', onFatal);
+    const [player] = dashState.players;
+    expect(player.initialize).toHaveBeenCalledWith(el, 'http://radio.test/a.mpd', false);
+
+    player.handlers.get('dashError')!({ error: { code: 11, message: 'manifest missing' } });
+    expect(onFatal).toHaveBeenCalledWith(
+      new PlatformPlayerError('11', 'DASH stream failed: manifest missing'),
+    );
+    attachment.detach();
+    expect(player.reset).toHaveBeenCalled();
+  });
+
+  it('fails where neither the browser nor dash.js can play DASH', async () => {
+    dashState.supported = false;
     await expect(attachDash(element(), 'http://radio.test/a.mpd', jest.fn())).rejects.toEqual(
       new PlatformPlayerError('dash-unsupported', 'This browser cannot play DASH streams'),
     );

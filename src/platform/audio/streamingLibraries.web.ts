@@ -52,15 +52,37 @@ export function hlsAttacher(
 
 export const attachHls: AttachStream = hlsAttacher();
 
+type DashLibrary = typeof import('dashjs');
+
 /**
- * DASH: only where the browser plays it itself. The installed "dash.js" package
- * is not the DASH player, so no library can stand in; such a source fails like
- * any other source the browser cannot play.
+ * DASH: the browser's own support where it has it, otherwise dash.js, fetched
+ * only then, as a separate chunk.
  */
-export const attachDash: AttachStream = async (element, uri) => {
-  if (playsNatively(element, 'application/dash+xml')) {
-    element.src = uri;
-    return nothingToDetach;
-  }
-  throw new PlatformPlayerError('dash-unsupported', 'This browser cannot play DASH streams');
-};
+export function dashAttacher(
+  loadDash: () => Promise<DashLibrary> = () => import('dashjs'),
+): AttachStream {
+  return async (element, uri, onFatal) => {
+    if (playsNatively(element, 'application/dash+xml')) {
+      element.src = uri;
+      return nothingToDetach;
+    }
+    const dashjs = await loadDash();
+    if (!dashjs.supportsMediaSource()) {
+      throw new PlatformPlayerError('dash-unsupported', 'This browser cannot play DASH streams');
+    }
+    const player = dashjs.MediaPlayer().create();
+    player.on(dashjs.MediaPlayer.events.ERROR, (event) => {
+      const error = (event as { error?: { code?: number; message?: string } }).error;
+      onFatal(
+        new PlatformPlayerError(
+          String(error?.code ?? 'dash-error'),
+          `DASH stream failed: ${error?.message ?? 'unknown error'}`,
+        ),
+      );
+    });
+    player.initialize(element, uri, false);
+    return { detach: () => player.reset() };
+  };
+}
+
+export const attachDash: AttachStream = dashAttacher();
