@@ -33,7 +33,7 @@ export function SplashScreen({ splash, target, deps }: SplashScreenProps) {
 
   return (
     <View style={styles.area} testID="splash">
-      <Image source={splash.image.source} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={splash.image.source} resizeMode="cover" style={styles.image} />
       <View style={[styles.box, { left, top, width: box, height: box }]} testID="splash-box">
         <ProgressRing
           size={box}
@@ -48,5 +48,7 @@ export function SplashScreen({ splash, target, deps }: SplashScreenProps) {
 
 const styles = StyleSheet.create({
   area: { flex: 1, overflow: 'hidden' },
+  // An asset's own size would otherwise win over the area's in the browser.
+  image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   box: { position: 'absolute' },
 });

@@ -1,0 +1,104 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { dashboardRouteId } from '../src/content/data/generatedContent';
+import { FIXED_RANDOM, openApp, sharedBrowser, VIEWPORT, type AppPage } from './harness/app';
+import { builderRoute, crashIngest, startBuilder } from './harness/services';
+
+const ARTIFACTS = resolve(__dirname, '.artifacts');
+const NOTICE_TITLE = 'GDPR Guidelines';
+
+mkdirSync(ARTIFACTS, { recursive: true });
+
+type Builder = Awaited<ReturnType<typeof startBuilder>>;
+
+async function launch(builder: Builder, context?: BrowserContext): Promise<AppPage> {
+  return openApp({
+    external: [builderRoute(builder), crashIngest().route],
+    initScripts: [FIXED_RANDOM],
+    context,
+  });
+}
+
+const splash = (page: Page) => page.getByTestId('splash');
+const notice = (page: Page) => page.getByText(NOTICE_TITLE, { exact: true });
+const dashboard = (page: Page) => page.getByText('Sonmarelo', { exact: true }).first();
+
+async function newContext(): Promise<BrowserContext> {
+  const browser = await sharedBrowser();
+  return browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+}
+
+describe('launch in the browser', () => {
+  let builder: Builder;
+  let context: BrowserContext;
+
+  beforeEach(async () => {
+    builder = await startBuilder();
+    context = await newContext();
+  });
+
+  afterEach(async () => {
+    await context.close();
+    await builder.close();
+  });
+
+  it('shows the splash and the notice on the first launch, then the dashboard as the only route', async () => {
+    const app = await launch(builder, context);
+    const { page } = app;
+    await splash(page).waitFor({ timeout: 20000 });
+    const historyAtStart = await page.evaluate(() => history.length);
+    await notice(page).waitFor({ timeout: 5000 });
+    expect(await splash(page).isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: 'OK' }).count()).toBe(1);
+    await page.screenshot({ path: resolve(ARTIFACTS, 'launch-notice.png') });
+
+    // The stored flag is set before the notice has been answered.
+    const stored = await page.evaluate(() =>
+      Object.entries(localStorage).filter(([k]) => k.includes('launchNoticeShown')),
+    );
+    expect(stored.map(([, v]) => v)).toEqual(['true']);
+
+    // The splash ends under the open notice and leaves it in place.
+    await splash(page).waitFor({ state: 'detached', timeout: 10000 });
+    await dashboard(page).waitFor();
+    expect(await notice(page).isVisible()).toBe(true);
+    await page.screenshot({ path: resolve(ARTIFACTS, 'notice-over-dashboard.png') });
+    await page.getByRole('button', { name: 'OK' }).click();
+    await notice(page).waitFor({ state: 'detached' });
+
+    expect(new URL(page.url()).pathname).toBe(dashboardRouteId);
+    expect(await page.evaluate(() => history.length)).toBe(historyAtStart);
+    await page.screenshot({ path: resolve(ARTIFACTS, 'dashboard.png') });
+    expect(app.pageErrors).toEqual([]);
+    expect(app.unrouted).toEqual([]);
+  });
+
+  it('shows no notice on a reload', async () => {
+    const app = await launch(builder, context);
+    await notice(app.page).waitFor({ timeout: 20000 });
+    await app.page.reload();
+    await splash(app.page).waitFor({ timeout: 20000 });
+    await app.page.screenshot({ path: resolve(ARTIFACTS, 'splash.png') });
+    await dashboard(app.page).waitFor({ timeout: 10000 });
+    expect(await notice(app.page).count()).toBe(0);
+    expect(new URL(app.page.url()).pathname).toBe(dashboardRouteId);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it.each([
+    ['without a ping delay the splash ends after 3 to 5 s', undefined, 2500, 6000],
+    ['a ping reply splash delay of 6000 ms keeps it up for 6 s', 6000, 5500, 7500],
+  ])('%s', async (_, delay, stillUpAt, goneBy) => {
+    if (delay !== undefined) builder.setReply({ splashDelayMin: delay, splashDelayMax: delay });
+    const app = await launch(builder, context);
+    await splash(app.page).waitFor({ timeout: 20000 });
+    const shownAt = Date.now();
+    await app.page.waitForTimeout(stillUpAt - (Date.now() - shownAt));
+    expect(await splash(app.page).isVisible()).toBe(true);
+    await splash(app.page).waitFor({ state: 'detached', timeout: goneBy - (Date.now() - shownAt) });
+    expect(new URL(app.page.url()).pathname).toBe(dashboardRouteId);
+  });
+});
