@@ -1,7 +1,11 @@
+import type { ReactElement } from 'react';
+
 import type { ActivityConfig } from '../config/ActivityConfig';
+import { randomIntInRange } from '../lib/random';
 import type { NavigationListener } from '../navigation/NavigationListener';
 import { logAnalyticsEvent } from '../reporting/analytics';
-import type { BannerAdUnit } from './AdUnit';
+import { createBannerAd } from '../screens/banner/createBannerAd';
+import { AdKind, AdMobBannerUnit, type BannerAdUnit } from './AdUnit';
 
 export interface BannerAdDeps {
   logEvent: (name: string, params: Record<string, string>) => void;
@@ -31,6 +35,19 @@ export class BannerAdManager implements NavigationListener {
 
   attachUnit(unit: BannerAdUnit): void {
     unit.manager = this;
+  }
+
+  /**
+   * A new banner of a unit the activity allows, drawn at random, or null when the
+   * page gets none (no units, no banner on the page, or no banner kind allowed).
+   */
+  createBannerView(activity: ActivityConfig): ReactElement | null {
+    if (this.units.length === 0 || !activity.showBanner) return null;
+    const candidates = activity.bannerKinds.includes(AdKind.banner)
+      ? this.units.filter((unit): unit is AdMobBannerUnit => unit instanceof AdMobBannerUnit)
+      : [];
+    if (candidates.length === 0) return null;
+    return createBannerAd(candidates[randomIntInRange(0, candidates.length - 1)]);
   }
 
   interceptNavigation(_target: ActivityConfig, _continuation: () => void): boolean {

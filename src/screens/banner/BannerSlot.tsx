@@ -1,6 +1,42 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BannerAdManager } from '../../ads/BannerAdManager';
 import type { ActivityConfig } from '../../config/ActivityConfig';
 
-/** The banner slot of a page frame; takes no space while there is no banner to show. */
-export function BannerSlot(_props: { activity: ActivityConfig }) {
-  return null;
+export interface BannerSlotProps {
+  activity: ActivityConfig;
+  manager?: BannerAdManager;
 }
+
+/**
+ * The banner slot at the foot of a page: under a thin black line, the banner
+ * centred with space above and below; nothing at all when the page gets no
+ * banner. Each mounted slot has one banner ad of its own, for as long as it stays.
+ */
+export function BannerSlot({ activity, manager = BannerAdManager.instance }: BannerSlotProps) {
+  const [banner] = useState(() => manager.createBannerView(activity));
+  const insets = useSafeAreaInsets();
+  if (!banner) return null;
+  return (
+    <View
+      testID="banner-slot"
+      style={[
+        styles.slot,
+        { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: 8 + insets.bottom },
+      ]}
+    >
+      {banner}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: {
+    borderTopWidth: 0.5,
+    borderTopColor: '#000000',
+    paddingTop: 16,
+    alignItems: 'center',
+  },
+});

@@ -131,7 +131,6 @@ function DrawerHeader({ drawer }: { drawer: AppDrawer }) {
     <ImageBackground
       source={decoration.image?.image.source}
       resizeMode="cover"
-      accessibilityRole="header"
       style={[
         styles.header,
         {
@@ -140,7 +139,9 @@ function DrawerHeader({ drawer }: { drawer: AppDrawer }) {
         },
       ]}
     >
-      <Text style={textOf(theme.headerTextStyles.role(5))}>{drawer.headerTitle}</Text>
+      <Text accessibilityRole="header" style={textOf(theme.headerTextStyles.role(5))}>
+        {drawer.headerTitle}
+      </Text>
       <Text style={textOf(theme.headerTextStyles.role(7))}>{drawer.headerSubtitle}</Text>
     </ImageBackground>
   );

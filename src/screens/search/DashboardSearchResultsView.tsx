@@ -27,6 +27,7 @@ export function DashboardSearchResultsView({ headerSpace }: DashboardSearchResul
       state={state}
       renderList={(results, loading) => (
         <FlatList
+          testID="search-results"
           data={results}
           keyboardShouldPersistTaps="handled"
           keyExtractor={(r, i) => `${r.activity.routeId}-${i}`}

@@ -95,6 +95,7 @@ export function SearchResultsView() {
       state={state}
       renderList={(results, loading) => (
         <FlatList
+          testID="search-results"
           data={results}
           keyboardShouldPersistTaps="handled"
           keyExtractor={(r, i) => `${r.activity.routeId}-${i}`}
