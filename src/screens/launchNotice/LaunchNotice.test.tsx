@@ -1,4 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { decodeLaunchNotice } from './decodeLaunchNotice';
@@ -29,6 +35,14 @@ describe('LaunchNotice', () => {
     expect(buttons).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(onOk).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a line feed of the text as a line break', () => {
+    showNotice('First paragraph.\nSecond paragraph.');
+    const exact = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+    expect(
+      screen.getByText('First paragraph.\nSecond paragraph.', { normalizer: exact }),
+    ).toBeOnTheScreen();
   });
 
   it.each(['https://example.com/policy', 'mailto:privacy@example.com'])(

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
@@ -22,6 +23,8 @@ export interface LaunchNoticeProps {
   readonly accentColor?: string;
 }
 
+const BODY_STYLE = { fontSize: 16, lineHeight: 24, color: '#0000008a' } as const;
+
 /** Horizontal room the dialog leaves its body: the barrier's and the body's padding. */
 const DIALOG_INSETS = 2 * 24 + 2 * 24;
 
@@ -35,12 +38,17 @@ export function LaunchNotice({
   accentColor,
 }: LaunchNoticeProps) {
   const { width } = useWindowDimensions();
-  const openLink = (url: string) => {
-    const opening = hasScheme(url, NOTICE_LINK_SCHEMES)
-      ? launcher.launch(url)
-      : Promise.reject(couldNotLaunch(url));
-    opening.catch(onLinkError);
-  };
+  // The text breaks its paragraphs with a plain line feed, which HTML would fold into a space.
+  const source = useMemo(() => ({ html: html.replace(/\r?\n/g, '<br>') }), [html]);
+  const renderersProps = useMemo(() => {
+    const openLink = (url: string) => {
+      const opening = hasScheme(url, NOTICE_LINK_SCHEMES)
+        ? launcher.launch(url)
+        : Promise.reject(couldNotLaunch(url));
+      opening.catch(onLinkError);
+    };
+    return { a: { onPress: (_event: unknown, href: string) => openLink(href) } };
+  }, [launcher, onLinkError]);
   return (
     <ModalDialog
       visible
@@ -52,9 +60,9 @@ export function LaunchNotice({
     >
       <RenderHtml
         contentWidth={Math.max(0, Math.min(width, 560) - DIALOG_INSETS)}
-        source={{ html }}
-        baseStyle={{ fontSize: 16, lineHeight: 24, color: '#0000008a' }}
-        renderersProps={{ a: { onPress: (_event: unknown, href: string) => openLink(href) } }}
+        source={source}
+        baseStyle={BODY_STYLE}
+        renderersProps={renderersProps}
       />
     </ModalDialog>
   );
