@@ -1,4 +1,4 @@
-import { BehaviorSubject, Observable, distinctUntilChanged, skip } from 'rxjs';
+import { BehaviorSubject, Observable, skip } from 'rxjs';
 import { useCallback, useSyncExternalStore } from 'react';
 
 import { valueEquals } from './equality';
@@ -31,7 +31,7 @@ export class StateHolder<S> {
 
   /** Only the changes after subscribing. */
   get changes(): Observable<S> {
-    return this.subject.pipe(skip(1), distinctUntilChanged());
+    return this.subject.pipe(skip(1));
   }
 
   protected emit(next: S): void {
