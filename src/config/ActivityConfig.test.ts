@@ -7,6 +7,7 @@ import {
   RadioPlayerActivityConfig,
   type ActivityConfig,
   type ActivityConfigFields,
+  type DashboardActivityFields,
 } from './ActivityConfig';
 import { DashboardItemLink } from './DashboardItemLink';
 import { IconDescriptor } from './IconDescriptor';
@@ -51,7 +52,7 @@ const station = (changes: Partial<ActivityConfigFields> = {}, flags = [true, fal
 
 const dashboard = (
   changes: Partial<ActivityConfigFields> = {},
-  itemLinks: DashboardItemLink[] = [],
+  own: Partial<DashboardActivityFields> = {},
 ) =>
   new DashboardActivityConfig({
     ...shared({ routeId: '/dashboard_1718003912_0123456789', ...changes }),
@@ -60,8 +61,9 @@ const dashboard = (
     dashboardExtraFlag2: false,
     dashboardExtraFlag3: false,
     dashboardExtraFlag4: false,
-    itemLinks,
+    itemLinks: [],
     columnCount: 2,
+    ...own,
   });
 
 const about = (changes: Partial<ActivityConfigFields> = {}, rateText = 'Valóranos') =>
@@ -100,16 +102,70 @@ describe('ActivityConfig value equality', () => {
     ['native-ad settings', station({ nativeAdSettings: settings }), false],
     ['other player flags', station({}, [false, false, true, false]), false],
     ['another kind with the shared values', dashboard({ routeId: base.routeId }), false],
-  ])('a station compared with %s: %p', (_, other, equal) => {
+  ])('a station compared with %s', (_, other, equal) => {
     expect(base.equals(other)).toBe(equal);
     expect(other.equals(base)).toBe(equal);
     if (equal) expect(other.hashCode()).toBe(base.hashCode());
   });
 
+  const baseDashboard = dashboard();
+  const baseAbout = about();
+  it.each<[string, ActivityConfig, ActivityConfig, boolean]>([
+    ['a dashboard built from the same values', baseDashboard, dashboard(), true],
+    [
+      'a dashboard of another header height',
+      baseDashboard,
+      dashboard({}, { headerHeight: 64 }),
+      false,
+    ],
+    [
+      'a dashboard of another column count',
+      baseDashboard,
+      dashboard({}, { columnCount: 3 }),
+      false,
+    ],
+    [
+      'a dashboard with another extra flag',
+      baseDashboard,
+      dashboard({}, { dashboardExtraFlag4: true }),
+      false,
+    ],
+    [
+      'a dashboard with other item links',
+      baseDashboard,
+      dashboard({}, { itemLinks: [new DashboardItemLink('/a', 'b')] }),
+      false,
+    ],
+    ['an about page built from the same values', baseAbout, about(), true],
+    ['an about page with another rate text', baseAbout, about({}, 'Otro texto'), false],
+    [
+      'an about page with its own actions',
+      baseAbout,
+      baseAbout.copyWith([AboutAction], 'null'),
+      false,
+    ],
+    [
+      'an about page with another leading button',
+      baseAbout,
+      baseAbout.copyWith([], 'backButton'),
+      false,
+    ],
+    [
+      'an about page and a station of the same shared values',
+      baseAbout,
+      station({ routeId: '/about', leadingButton: 'null' }),
+      false,
+    ],
+  ])('%s', (_, a, b, equal) => {
+    expect(a.equals(b)).toBe(equal);
+    expect(b.equals(a)).toBe(equal);
+    if (equal) expect(a.hashCode()).toBe(b.hashCode());
+  });
+
   it('compares dashboards over their item links but not their tile cache', () => {
     const link = new DashboardItemLink('/radioplayer_1718004020_0123456789', 'key');
-    const a = dashboard({}, [link]);
-    const b = dashboard({}, [link]);
+    const a = dashboard({}, { itemLinks: [link] });
+    const b = dashboard({}, { itemLinks: [link] });
     expect(a.equals(b)).toBe(true);
     const tile: DashboardTile = { gridSize: { span: 1, cells: 1 }, identityKey: 't' };
     a.tiles({
@@ -118,12 +174,9 @@ describe('ActivityConfig value equality', () => {
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode()).toBe(b.hashCode());
     // Item links compare by identity.
-    expect(a.equals(dashboard({}, [new DashboardItemLink(link.ownerRouteId, 'key')]))).toBe(false);
-  });
-
-  it('compares about configs over their own members', () => {
-    expect(about().equals(about())).toBe(true);
-    expect(about().equals(about({}, 'Otro texto'))).toBe(false);
+    expect(
+      a.equals(dashboard({}, { itemLinks: [new DashboardItemLink(link.ownerRouteId, 'key')] })),
+    ).toBe(false);
   });
 });
 
@@ -150,10 +203,10 @@ describe('DashboardActivityConfig.tiles', () => {
   const tile: DashboardTile = { gridSize: { span: 2, cells: 1 }, identityKey: 'a' };
 
   it('resolves the links in order once and returns the same list afterwards', () => {
-    const config = dashboard({}, [
-      new DashboardItemLink(owner, 'x'),
-      new DashboardItemLink(owner, 'y'),
-    ]);
+    const config = dashboard(
+      {},
+      { itemLinks: [new DashboardItemLink(owner, 'x'), new DashboardItemLink(owner, 'y')] },
+    );
     const tileFor = jest.fn(() => tile);
     const owners = { activityModules: [{ config: { routeId: owner }, tileFor }] };
     const first = config.tiles(owners);
@@ -163,7 +216,10 @@ describe('DashboardActivityConfig.tiles', () => {
   });
 
   it('fails on a link whose owner is no module, naming the owner', () => {
-    const config = dashboard({}, [new DashboardItemLink('/radioplayer_1_missing', 'x')]);
+    const config = dashboard(
+      {},
+      { itemLinks: [new DashboardItemLink('/radioplayer_1_missing', 'x')] },
+    );
     expect(() => config.tiles({ activityModules: [] })).toThrow('/radioplayer_1_missing');
   });
 });
