@@ -15,6 +15,7 @@ import {
   isTopLevelImagePath,
 } from '../config/identifiers';
 import { fontStyle } from '../config/theme/fontStyle';
+import { valueEquals } from '../lib/equality';
 import type { FontService } from '../config/theme/recipes';
 import { ActivityLinkCard } from '../screens/dashboard/tiles/ActivityLinkCard';
 import { MailCard } from '../screens/dashboard/tiles/MailCard';
@@ -48,6 +49,20 @@ function readStationsTable(): { title: string; url: string }[] {
       const [title, url] = line.split('\t');
       return { title, url };
     });
+}
+
+/** Width and height from a JPEG's start-of-frame segment. */
+function jpegSize(bytes: Buffer): [number, number] {
+  let at = 2;
+  while (at < bytes.length) {
+    const marker = bytes[at + 1];
+    const length = bytes.readUInt16BE(at + 2);
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
+      return [bytes.readUInt16BE(at + 7), bytes.readUInt16BE(at + 5)];
+    }
+    at += 2 + length;
+  }
+  throw new Error('No start-of-frame segment');
 }
 
 describe('AppContent', () => {
@@ -248,6 +263,11 @@ describe('AppContent', () => {
       () => fresh.stationActivity(7),
       () => fresh.stationModule(7),
       () => fresh.playerTheme(7),
+      () => fresh.dashboardActivity,
+      () => fresh.dashboardModule,
+      () => fresh.dashboardTheme,
+      () => fresh.aboutActivity,
+      () => fresh.aboutModule,
       () => fresh.darkColorScheme,
     ];
     const first = reads.map((read) => read());
@@ -274,6 +294,117 @@ describe('AppContent', () => {
     ];
     laterReads.forEach((read) => read());
     expect(fresh.builtItemCount).toBe(188);
+  });
+
+  it.each<[string, (c: AppContent) => unknown, number]>([
+    ['the palette', (c) => c.darkColorScheme, 1],
+    ['the app theme (with the palette)', (c) => c.appTheme, 2],
+    ['a player theme (with the app theme and the palette)', (c) => c.playerTheme(3), 3],
+    ['a station activity (with its player theme)', (c) => c.stationActivity(3), 4],
+    ['a station module (with its activity)', (c) => c.stationModule(3), 5],
+    ['the dashboard theme (with the app theme)', (c) => c.dashboardTheme, 3],
+    ['the dashboard activity (with its theme)', (c) => c.dashboardActivity, 4],
+    ['the dashboard module (with its activity)', (c) => c.dashboardModule, 5],
+    ['the about activity', (c) => c.aboutActivity, 1],
+    ['the about module (with its activity)', (c) => c.aboutModule, 2],
+    ['the drawer (with the dashboard and every station activity)', (c) => c.drawer, 121],
+    ['the splash', (c) => c.splash, 1],
+  ])('reading %s first builds %p items', (_, read, count) => {
+    const fresh = new AppContent();
+    read(fresh);
+    expect(fresh.builtItemCount).toBe(count);
+  });
+
+  it('asks the font service 40 times for the app theme, once for the dashboard, twice per card', () => {
+    const font = jest.fn(fontStyle) as jest.MockedFunction<FontService>;
+    const fresh = new AppContent(undefined, font);
+    void fresh.appTheme;
+    expect(font).toHaveBeenCalledTimes(40);
+    void fresh.playerTheme(0);
+    expect(font).toHaveBeenCalledTimes(40);
+    void fresh.pageEntries;
+    expect(font).toHaveBeenCalledTimes(40 + 58 * 2 + 1 + 2);
+    void fresh.drawer;
+    expect(font).toHaveBeenCalledTimes(40 + 58 * 2 + 1 + 2 + 13);
+  });
+
+  it('derives a dashboard theme equal to the app theme and player themes that differ only in corners', () => {
+    expect(content.dashboardTheme).not.toBe(content.appTheme);
+    expect(valueEquals(content.dashboardTheme, content.appTheme)).toBe(true);
+    const players = stations.map((_, i) => content.playerTheme(i));
+    expect(new Set(players).size).toBe(58);
+    for (const player of players) {
+      expect(valueEquals(player, players[0])).toBe(true);
+      expect(player.cardShape.cornerRadius).toBe(15);
+      expect(
+        valueEquals(player.copyWith({ cardShape: content.appTheme.cardShape }), content.appTheme),
+      ).toBe(true);
+    }
+    expect(content.appTheme.palette).toBe(content.darkColorScheme);
+  });
+
+  it('gives the cards, drawer and splash their content values', () => {
+    const black = 0xff000000;
+    const lato = (color: number) => ({ family: 'Lato', fontSize: 20, fontWeight: 700, color });
+    const card = {
+      iconStyle: { color: black, size: 20, opacity: 1 },
+      innerMargin: { left: 5, top: 5, right: 5, bottom: 5 },
+      backgroundColor: 0xffb5daea,
+      subtitle: '',
+      rowSpan: 1,
+    };
+    const station = modules[0].tileFor(dashboard.routeId);
+    expect(station).toMatchObject({
+      ...card,
+      decoration: { cornerRadius: 15, border: { color: 0xff15473a, width: 1 } },
+      titleStyle: lato(black),
+      subtitleStyle: lato(black),
+      overlayColor: 0x4df1f7f5,
+    });
+    const tiles = [...content.dashboardModule.tiles.values()];
+    expect(tiles[0]).toMatchObject({
+      color: 0x00b5daea,
+      decoration: { cornerRadius: 15, border: null },
+      innerMargin: card.innerMargin,
+    });
+    expect(tiles[8]).toMatchObject({
+      ...card,
+      decoration: { cornerRadius: 15, border: { color: 0x00e6731d, width: 3 } },
+      title: 'Contact Us!',
+      titleStyle: lato(0x00000000),
+      subtitleStyle: lato(black),
+      overlayColor: 0x47f1f7f5,
+    });
+    const identityKeys = [
+      ...modules.slice(0, 58).map((m) => m.tileFor(dashboard.routeId)),
+      ...tiles,
+    ].map((t) => t.identityKey);
+    expect(new Set(identityKeys).size).toBe(67);
+
+    const drawer = content.drawer;
+    expect([drawer.headerSubtitle, drawer.palette.brightness]).toEqual(['', 'light']);
+    expect(drawer.iconStyle).toMatchObject({ color: 0xff0d57ad, size: 34, opacity: 1 });
+    expect(drawer.textStyles.role(5)).toMatchObject({
+      family: 'Lato',
+      fontSize: 24,
+      fontWeight: 700,
+    });
+
+    expect(content.splash).toMatchObject({
+      minDurationMs: 3000,
+      maxDurationMs: 5000,
+      boxColor: 0xff3976f6,
+      boxSize: 80,
+      focalX: 1666,
+      focalY: 2500,
+      imageWidth: 3333,
+      imageHeight: 5000,
+    });
+  });
+
+  it('ships a splash image of the size its focal point is measured in', () => {
+    const bytes = fs.readFileSync(path.join(__dirname, '../..', content.splash.image.path));
+    expect([content.splash.imageWidth, content.splash.imageHeight]).toEqual(jpegSize(bytes));
   });
 
   it('fails clearly for a station index it does not hold', () => {

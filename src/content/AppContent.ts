@@ -91,11 +91,6 @@ export class AppContent {
     return this.built.size;
   }
 
-  /** How many stations the content holds. */
-  get stationCount(): number {
-    return this.data.generated.generatedStations.length;
-  }
-
   get pageEntries(): readonly ActivityModule[] {
     return this.item('pageEntries', () => [
       ...this.stationIndices().map((i) => this.stationModule(i)),
