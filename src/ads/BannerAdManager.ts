@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import type { ActivityConfig } from '../config/ActivityConfig';
 import { randomIntInRange } from '../lib/random';
 import type { NavigationListener } from '../navigation/NavigationListener';
+import type { BannerAdsPort } from '../platform/ads';
 import { logAnalyticsEvent } from '../reporting/analytics';
 import { createBannerAd } from '../screens/banner/createBannerAd';
 import { AdKind, AdMobBannerUnit, type BannerAdUnit } from './AdUnit';
@@ -41,13 +42,13 @@ export class BannerAdManager implements NavigationListener {
    * A new banner of a unit the activity allows, drawn at random, or null when the
    * page gets none (no units, no banner on the page, or no banner kind allowed).
    */
-  createBannerView(activity: ActivityConfig): ReactElement | null {
+  createBannerView(activity: ActivityConfig, port?: BannerAdsPort): ReactElement | null {
     if (this.units.length === 0 || !activity.showBanner) return null;
     const candidates = activity.bannerKinds.includes(AdKind.banner)
       ? this.units.filter((unit): unit is AdMobBannerUnit => unit instanceof AdMobBannerUnit)
       : [];
     if (candidates.length === 0) return null;
-    return createBannerAd(candidates[randomIntInRange(0, candidates.length - 1)]);
+    return createBannerAd(candidates[randomIntInRange(0, candidates.length - 1)], port);
   }
 
   interceptNavigation(_target: ActivityConfig, _continuation: () => void): boolean {

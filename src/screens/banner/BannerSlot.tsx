@@ -4,10 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerAdManager } from '../../ads/BannerAdManager';
 import type { ActivityConfig } from '../../config/ActivityConfig';
+import type { BannerAdsPort } from '../../platform/ads';
 
 export interface BannerSlotProps {
   activity: ActivityConfig;
   manager?: BannerAdManager;
+  /** Where the banner comes from; the app's ads SDK unless told otherwise. */
+  port?: BannerAdsPort;
 }
 
 /**
@@ -15,8 +18,12 @@ export interface BannerSlotProps {
  * centred with space above and below; nothing at all when the page gets no
  * banner. Each mounted slot has one banner ad of its own, for as long as it stays.
  */
-export function BannerSlot({ activity, manager = BannerAdManager.instance }: BannerSlotProps) {
-  const [banner] = useState(() => manager.createBannerView(activity));
+export function BannerSlot({
+  activity,
+  manager = BannerAdManager.instance,
+  port,
+}: BannerSlotProps) {
+  const [banner] = useState(() => manager.createBannerView(activity, port));
   const insets = useSafeAreaInsets();
   if (!banner) return null;
   return (

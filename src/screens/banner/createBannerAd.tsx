@@ -18,11 +18,8 @@ function BannerAdBox({ unit, port }: { unit: AdMobBannerUnit; port: BannerAdsPor
  * A new banner of the unit in a 320 by 50 box; it loads when it mounts and is
  * released when it unmounts. A banner that fails leaves its box empty.
  */
-export function createBannerAd(
-  unit: AdMobBannerUnit,
-  port: BannerAdsPort = getBannerAdsPort(),
-): ReactElement {
-  return <BannerAdBox unit={unit} port={port} />;
+export function createBannerAd(unit: AdMobBannerUnit, port?: BannerAdsPort): ReactElement {
+  return <BannerAdBox unit={unit} port={port ?? getBannerAdsPort()} />;
 }
 
 const styles = StyleSheet.create({

@@ -119,6 +119,25 @@ describe('ActivityFrame search', () => {
     expect(field.props.value).toBe('');
   });
 
+  it('opens a result through the navigator', async () => {
+    const view = await openSearch();
+    const asked: string[] = [];
+    view.navigator.listeners.push({
+      interceptNavigation: (target) => {
+        asked.push(target.routeId);
+        return true;
+      },
+      onNavigated: () => {},
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'radio');
+    await advance(SEARCH_CROSS_FADE_MS);
+    const second = appConfig.activityModules[1].config;
+    fireEvent.press(
+      within(screen.getByTestId('search-results')).getByRole('button', { name: second.title }),
+    );
+    expect(asked).toEqual([second.routeId]);
+  });
+
   it('shows "No matches found" for a text nothing matches and keeps the field and its text', async () => {
     await openSearch();
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'qqqqqqq');
