@@ -5,6 +5,7 @@ import {
   drawerValues,
 } from '../../content/data/appData';
 import { valueEquals } from '../../lib/equality';
+import { BorderSide, CardShape } from './CardShape';
 import { BLACK, WHITE } from './color';
 import { fontStyle } from './fontStyle';
 import { Palette } from './Palette';
@@ -61,7 +62,14 @@ describe('theme recipes', () => {
       expect.objectContaining({ color: WHITE, size: 20, opacity: 1 }),
       expect.objectContaining({ color: WHITE, size: 20, opacity: 1 }),
     ]);
-    expect(theme.cardShape.cornerRadius).toBe(5);
+    expect(theme.cardShape).toEqual(new CardShape(5, new BorderSide(0xff15473a, 1)));
+    const barIcons = { color: WHITE, size: 34, opacity: 1 };
+    expect(theme.appBarStyle).toMatchObject({
+      brightness: 'light',
+      color: 0xff51aab0,
+      iconStyle: barIcons,
+      actionsIconStyle: barIcons,
+    });
     expect(theme.appBarStyle.titleStyle).toMatchObject({
       family: 'Lato',
       fontSize: 20,
@@ -83,7 +91,8 @@ describe('theme recipes', () => {
     const app = appThemeRecipe(themePalette, themeValues);
     const player = playerThemeRecipe(app, themePalette, themeValues);
     expect(valueEquals(player, app)).toBe(false);
-    expect(player.cardShape.cornerRadius).toBe(15);
+    expect(player.cardShape).toEqual(new CardShape(15, new BorderSide(0xff15473a, 1)));
+    expect(player.appBarStyle).toBe(app.appBarStyle);
     expect(valueEquals(player.copyWith({ cardShape: app.cardShape }), app)).toBe(true);
     expect(valueEquals(playerThemeRecipe(app, themePalette, themeValues), player)).toBe(true);
   });
