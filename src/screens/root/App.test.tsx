@@ -87,7 +87,7 @@ describe('App on a first launch', () => {
     await advance(100);
     expect(routeNames()).toEqual([dashboardRouteId]);
     expect(screen.queryByTestId('splash')).toBeNull();
-    expect(screen.getByTestId('dashboard-placeholder')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: appConfig.appName })).toBeOnTheScreen();
     expect(state.routeController.state.routeName).toBe(dashboardRouteId);
 
     // The replace-all hand-over leaves the notice in place until "OK".

@@ -15,7 +15,6 @@ import { AdsOverlayHost } from '../../platform/ads/AdsOverlayHost';
 import { getCrashReportPort, type CrashReportPort } from '../../platform/crash';
 import { registerNavigationContainer } from '../../startup/crashReport';
 import { RateDialogHost } from '../../reporting/rate/RateDialogHost';
-import { registerDashboardPlaceholder } from '../dashboard/DashboardPlaceholder';
 import { LaunchNotice } from '../launchNotice/LaunchNotice';
 import { webPageRoutes } from '../webpage/webPageRoute';
 import { AppState } from './AppState';
@@ -24,8 +23,6 @@ import { buildLinking } from './linking';
 import { navigationTheme } from './navigationTheme';
 import './pages';
 import { buildRouteTable, initialRouteOf, type RouteTableOptions } from './routeTable';
-
-registerDashboardPlaceholder();
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
