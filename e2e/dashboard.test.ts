@@ -142,14 +142,15 @@ describe('dashboard in the browser', () => {
     try {
       await dismissNotice(page);
       await waitForGrid(page);
-      const title = page.getByRole('heading', { name: 'Sonmarelo' });
-      expect((await title.boundingBox())!.y).toBeGreaterThanOrEqual(0);
+      // The bar's own drawer button (the drawer has a heading of the same title).
+      const barButton = page.getByRole('button', { name: 'Open navigation menu' });
+      expect((await barButton.boundingBox())!.y).toBeGreaterThanOrEqual(0);
       await page.getByTestId('dashboard').evaluate((el) => {
         el.scrollTop = 400;
         el.dispatchEvent(new Event('scroll'));
       });
       await page.waitForTimeout(200);
-      const box = (await title.boundingBox())!;
+      const box = (await barButton.boundingBox())!;
       expect(box.y + box.height).toBeLessThanOrEqual(0);
     } finally {
       await close(opened);
