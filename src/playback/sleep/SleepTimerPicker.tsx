@@ -123,9 +123,12 @@ function PickerSheet({ onChange, onCancel, onOk }: Omit<SleepTimerPickerProps, '
         accessibilityLabel="Close"
         importantForAccessibility="no"
       />
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView
+        style={styles.keyboardClear}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
         <View style={[styles.sheet, { backgroundColor: look.surface }]} testID="sleep-timer-sheet">
-          <ScrollView contentContainerStyle={styles.sheetContent}>
+          <ScrollView style={styles.sheetScroll} contentContainerStyle={styles.sheetContent}>
             <View style={styles.picker}>
               <Wheel
                 label="Hours"
@@ -172,7 +175,9 @@ function PickerSheet({ onChange, onCancel, onOk }: Omit<SleepTimerPickerProps, '
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  sheet: { borderTopLeftRadius: 8, borderTopRightRadius: 8, maxHeight: '80%' },
+  keyboardClear: { maxHeight: '80%' },
+  sheet: { borderTopLeftRadius: 8, borderTopRightRadius: 8, flexShrink: 1 },
+  sheetScroll: { flexGrow: 0 },
   sheetContent: { paddingVertical: 16 },
   picker: { flexDirection: 'row', justifyContent: 'center' },
   column: { alignItems: 'center', marginHorizontal: 8 },
