@@ -24,7 +24,7 @@ import { DrawerActivityEntry } from '../screens/drawer/DrawerActivityEntry';
 import { DrawerDividerEntry } from '../screens/drawer/DrawerDividerEntry';
 import { SearchAction } from '../screens/search/SearchAction';
 import { AppContent } from './AppContent';
-import { appValues, settingDefaults } from './data/appData';
+import { appValues, rateText, settingDefaults } from './data/appData';
 import { assetSources } from './generated/assets';
 
 const SPANS = [
@@ -216,7 +216,27 @@ describe('AppContent', () => {
     expect(dashboard.keywords).toEqual([]);
     expect(dashboard.columnCount).toBe(2);
     expect(dashboard.nativeAdSettings?.kinds).toEqual(['adMobNative']);
+    expect(dashboard).toMatchObject({
+      icon: { codePoint: 0xf00a, fontFamily: 'FontAwesome5_Solid', matchTextDirection: false },
+      leadingButton: 'drawer',
+      showBanner: true,
+      bannerKinds: ['adMobBanner'],
+      interstitialKinds: ['adMobInterstitial'],
+      headerHeight: 56,
+      theme: content.dashboardTheme,
+    });
     const about = content.aboutActivity;
+    expect(about).toMatchObject({
+      routeId: '/about',
+      icon: { codePoint: 0xf129, fontFamily: 'FontAwesome5_Solid' },
+      title: 'About',
+      extraText1: 'null',
+      subtitle: 'null',
+      leadingButton: 'null',
+      theme: undefined,
+      appBarActions: [],
+      rateText,
+    });
     expect(about).toBeInstanceOf(AboutActivityConfig);
     expect([about.bannerKinds, about.interstitialKinds, about.nativeAdSettings]).toEqual([
       [],
