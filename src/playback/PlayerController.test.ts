@@ -169,10 +169,13 @@ describe('PlayerController.play', () => {
     expect(kit.handlers).toHaveLength(1);
   });
 
-  it('restarts from the top when the queue no longer holds the current item', async () => {
+  it('ignores no current item; restarts from the top when the queue no longer holds it', async () => {
     const kit = new PlaybackKit();
     const controller = await kit.loaded(STATION_A, 'a1.mp3', 'a2.mp3');
     await kit.play(controller);
+    const before = controller.state;
+    kit.playing!.mediaItem.next(null);
+    expect(controller.state).toBe(before);
     kit.playing!.mediaItem.next({ id: 'https://elsewhere.test/x', title: 'x' });
     expect(controller.state.queueIndex).toBe(-1);
     expect(controller.state.selectedIndex).toBe(-1);
