@@ -1,8 +1,5 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-import { createCrashReportPort } from './crashReport';
-import { createGlobalErrorPort } from './globalErrors';
-
 /** An event as the SDK hands it to the before-send hook; the app only touches its tags. */
 export interface CrashEvent {
   tags?: { [key: string]: unknown };
@@ -59,12 +56,22 @@ export interface GlobalErrorPort {
 let crashPort: CrashReportPort | undefined;
 let globalErrorPort: GlobalErrorPort | undefined;
 
+// Loaded on first use: importing the types must not load the crash-report SDK,
+// which starts timers of its own as soon as it is loaded.
+/* eslint-disable @typescript-eslint/no-require-imports */
 export function getCrashReportPort(): CrashReportPort {
-  crashPort ??= createCrashReportPort();
+  if (!crashPort) {
+    const impl = require('./crashReport') as typeof import('./crashReport');
+    crashPort = impl.createCrashReportPort();
+  }
   return crashPort;
 }
 
 export function getGlobalErrorPort(): GlobalErrorPort {
-  globalErrorPort ??= createGlobalErrorPort();
+  if (!globalErrorPort) {
+    const impl = require('./globalErrors') as typeof import('./globalErrors');
+    globalErrorPort = impl.createGlobalErrorPort();
+  }
   return globalErrorPort;
 }
+/* eslint-enable @typescript-eslint/no-require-imports */
