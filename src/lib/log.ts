@@ -22,7 +22,10 @@ export function setDebugPrinter(printer: Printer): void {
 export type LogLevel = number;
 
 /** The player's developer log: a line with a level and a name, never shown to the listener. */
-export function developerLog(message: string, options: { level?: LogLevel; name?: string } = {}): void {
+export function developerLog(
+  message: string,
+  options: { level?: LogLevel; name?: string } = {},
+): void {
   if (__DEV__) {
     const name = options.name ? `[${options.name}] ` : '';
     console.debug(`${name}${message}`);
