@@ -71,6 +71,7 @@ describe('launch in the browser', () => {
 
     expect(new URL(page.url()).pathname).toBe(dashboardRouteId);
     expect(await page.evaluate(() => history.length)).toBe(historyAtStart);
+    expect(await page.title()).toBe('Sonmarelo');
     await page.screenshot({ path: resolve(ARTIFACTS, 'dashboard.png') });
     expect(app.pageErrors).toEqual([]);
     expect(app.unrouted).toEqual([]);
