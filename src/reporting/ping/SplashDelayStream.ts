@@ -47,8 +47,4 @@ export class SplashDelayStream {
     this.listener = null;
     listener?.complete();
   }
-
-  get isClosed(): boolean {
-    return this.closed;
-  }
 }
