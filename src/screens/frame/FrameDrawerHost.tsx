@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { AppDrawerView } from '../drawer/AppDrawerView';
@@ -26,10 +26,19 @@ export function FrameDrawerHost({ drawer, children }: { drawer: AppDrawer; child
         onClose={control.closeDrawer}
         drawerType="front"
         drawerStyle={{ width: Math.min(DRAWER_WIDTH, width - 56) }}
-        renderDrawerContent={() => <AppDrawerView drawer={drawer} />}
+        renderDrawerContent={() => (
+          // A closed drawer is out of sight, and out of reach of assistive technology too.
+          <View aria-hidden={!open} style={styles.content}>
+            <AppDrawerView drawer={drawer} />
+          </View>
+        )}
       >
         {children}
       </Drawer>
     </FrameDrawerContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});

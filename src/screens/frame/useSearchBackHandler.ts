@@ -4,12 +4,14 @@ import { BackHandler } from 'react-native';
 
 import { HideSearchEvent, type SearchToggleController } from '../search/SearchToggleController';
 
+import { useBrowserBack } from './useBrowserBack';
+
 /**
  * A back request while the search field is shown closes the field and keeps
  * the page; the next one leaves it. Android's back button is handled while the
- * page is focused; every other way of leaving (the bar's back button, the
- * browser's back button, the iOS gesture) goes through React Navigation's
- * prevent-remove.
+ * page is focused, and so is the browser's (also on the app's first page);
+ * every other way of leaving (the bar's back button, the iOS gesture) goes
+ * through React Navigation's prevent-remove.
  */
 export function useSearchBackHandler(toggle: SearchToggleController, shown: boolean): void {
   const shownRef = useRef(shown);
@@ -18,6 +20,7 @@ export function useSearchBackHandler(toggle: SearchToggleController, shown: bool
   });
 
   usePreventRemove(shown, () => toggle.add(new HideSearchEvent()));
+  useBrowserBack(shown, () => toggle.add(new HideSearchEvent()));
 
   useFocusEffect(
     useCallback(() => {

@@ -99,5 +99,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 4,
     borderWidth: 0,
+    outlineWidth: 0,
   },
 });
