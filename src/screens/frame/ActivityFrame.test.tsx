@@ -48,6 +48,18 @@ async function push(activity: typeof station) {
   return view;
 }
 
+/** Android's back button: the latest listener first, until one handles the press. */
+function androidBackButton() {
+  type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+  const listeners: Listener[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  return () =>
+    act(async () => void [...listeners].reverse().some((listener) => listener({} as never)));
+}
+
 /** Whether the page body is in front (the results view hides it from the accessibility tree). */
 const bodyShown = () => screen.queryByText('page body') !== null;
 
@@ -85,6 +97,18 @@ describe('ActivityFrame app bar', () => {
     await advance(500);
     const drawer = screen.getByLabelText('Navigation menu');
     expect(within(drawer).getByRole('button', { name: 'About' })).toBeTruthy();
+  });
+
+  it("closes an open drawer on Android's back button and keeps the page", async () => {
+    const pressBack = androidBackButton();
+    const view = await push(dashboard);
+    fireEvent.press(screen.getByLabelText('Open navigation menu'));
+    await advance(500);
+    expect(screen.queryByLabelText('Navigation menu')).not.toBeNull();
+    await pressBack();
+    await advance(500);
+    expect(screen.queryByLabelText('Navigation menu')).toBeNull();
+    expect(view.routeNames()).toEqual(['home', 'frame']);
   });
 
   it('asks the rate prompt after the frames it draws', async () => {
@@ -162,15 +186,7 @@ describe('ActivityFrame search', () => {
   });
 
   it("closes the search on Android's back button before the navigator sees it", async () => {
-    type Listener = Parameters<typeof BackHandler.addEventListener>[1];
-    const listeners: Listener[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      listeners.push(listener);
-      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
-    });
-    // As on Android: the latest listener first, until one handles the press.
-    const pressBack = () =>
-      act(async () => void [...listeners].reverse().some((listener) => listener({} as never)));
+    const pressBack = androidBackButton();
     const view = await openSearch();
     expect(screen.getByPlaceholderText('Search')).toBeTruthy();
 

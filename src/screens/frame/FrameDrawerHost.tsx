@@ -1,5 +1,6 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { AppDrawerView } from '../drawer/AppDrawerView';
@@ -17,6 +18,17 @@ export function FrameDrawerHost({ drawer, children }: { drawer: AppDrawer; child
   const control = useMemo<FrameDrawer>(
     () => ({ openDrawer: () => setOpen(true), closeDrawer: () => setOpen(false) }),
     [],
+  );
+  // As on Android everywhere: the back button closes an open drawer first.
+  useFocusEffect(
+    useCallback(() => {
+      if (!open) return;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        setOpen(false);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [open]),
   );
   return (
     <FrameDrawerContext.Provider value={control}>
