@@ -7,6 +7,13 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*'],
+    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'e2e/.artifacts/*'],
+  },
+  {
+    // Node-side scripts and Jest set-up.
+    files: ['*.config.js', 'jest.setup.js', 'tools/**/*.js', 'plugins/**/*.js'],
+    languageOptions: {
+      globals: { jest: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' },
+    },
   },
 ]);

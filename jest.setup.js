@@ -1,5 +1,8 @@
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 // The worklets runtime is native-only; both libraries ship mocks for Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -8,6 +11,8 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-webview', () => {
   const { forwardRef, createElement } = require('react');
   const { View } = require('react-native');
-  const WebView = forwardRef((props, ref) => createElement(View, { ...props, ref }));
+  const WebView = forwardRef(function WebView(props, ref) {
+    return createElement(View, { ...props, ref });
+  });
   return { __esModule: true, default: WebView, WebView };
 });

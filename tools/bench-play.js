@@ -6,7 +6,6 @@
 //   node tools/bench-play.js [distDir] [--runs N]
 //
 // distDir defaults to E2E_DIST or dist (build it with `node tools/build-web.js`).
-/* global __dirname */
 const { execFileSync } = require('node:child_process');
 const { existsSync, readFileSync } = require('node:fs');
 const { createServer } = require('node:http');

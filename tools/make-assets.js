@@ -6,7 +6,6 @@
 // The outputs are committed; run it again only when the station list changes:
 //   node tools/make-assets.js            (needs ImageMagick's `convert` and the DejaVu fonts)
 // Identifiers are derived from the station names, so a second run gives the same ones.
-/* global __dirname */
 const { createHash } = require('node:crypto');
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
