@@ -11,6 +11,8 @@ export const AdKind = {
   native: 'adMobNative',
 } as const;
 
+// The const holds the texts, the type their union: one name for one concept.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type AdKind = (typeof AdKind)[keyof typeof AdKind];
 
 /**
