@@ -1,7 +1,8 @@
-import type { Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { dashboardOrder, generatedStations } from '../src/content/data/generatedContent';
-import { FIXED_RANDOM, openApp, type AppPage } from './harness/app';
+import { FIXED_RANDOM, openApp, VIEWPORT, type AppPage } from './harness/app';
+import { findChromium } from './harness/chromium';
 import { builderRoute, crashIngest, startBuilder } from './harness/services';
 
 type FakeBuilder = Awaited<ReturnType<typeof startBuilder>>;
@@ -21,12 +22,17 @@ interface Opened {
   builder: FakeBuilder;
 }
 
-async function openDashboard(script: object = {}, builderReply: unknown = {}): Promise<Opened> {
+async function openDashboard(
+  script: object = {},
+  builderReply: unknown = {},
+  context?: BrowserContext,
+): Promise<Opened> {
   const builder = await startBuilder(builderReply);
   const ingest = crashIngest();
   const app = await openApp({
     external: [builderRoute(builder), ingest.route],
     initScripts: [FIXED_RANDOM, standIn(script)],
+    context,
   });
   return { app, builder };
 }
@@ -133,6 +139,55 @@ describe('dashboard in the browser', () => {
       expect(opened.app.unrouted).toEqual([]);
     } finally {
       await close(opened);
+    }
+  });
+
+  it('fits the two columns of square cells beside a scroll bar that takes room', async () => {
+    // Desktop browsers draw scroll bars that narrow the page; the shared browser hides them.
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      ignoreDefaultArgs: ['--hide-scrollbars'],
+      args: ['--disable-gpu'],
+    });
+    try {
+      const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+      const opened = await openDashboard({}, {}, context);
+      const { page } = opened.app;
+      try {
+        await dismissNotice(page);
+        await waitForGrid(page);
+        const { frameWidth, contentWidth, tiles } = await page.evaluate(() => {
+          const scroller = document.querySelector('[data-testid="dashboard"]') as HTMLElement;
+          const origin = scroller.getBoundingClientRect();
+          const box = (i: number) => {
+            const r = document.querySelector(`[data-testid="tile-${i}"]`)!.getBoundingClientRect();
+            return {
+              left: r.left - origin.left,
+              right: r.right - origin.left,
+              w: r.width,
+              h: r.height,
+            };
+          };
+          return {
+            frameWidth: scroller.offsetWidth,
+            contentWidth: scroller.clientWidth,
+            tiles: [box(0), box(1), box(2)],
+          };
+        });
+        expect(contentWidth).toBeLessThan(frameWidth);
+        const cell = contentWidth / 2;
+        // Each card lies 5 inside its cell.
+        expect(tiles[0].right).toBeCloseTo(contentWidth - 5, 0);
+        expect(tiles[1].w).toBeCloseTo(cell - 10, 0);
+        expect(tiles[1].h).toBeCloseTo(cell - 10, 0);
+        expect(tiles[2].left).toBeCloseTo(cell + 5, 0);
+        expect(tiles[2].right).toBeCloseTo(contentWidth - 5, 0);
+      } finally {
+        await close(opened);
+      }
+    } finally {
+      await browser.close();
     }
   });
 

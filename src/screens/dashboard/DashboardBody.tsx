@@ -31,12 +31,16 @@ export const DashboardBody = memo(function DashboardBody({
   onScrollOffset,
 }: DashboardBodyProps) {
   const windowSize = useWindowDimensions();
-  const [viewport, setViewport] = useState({ width: windowSize.width, height: windowSize.height });
+  const [viewportHeight, setViewportHeight] = useState(windowSize.height);
+  const [gridWidth, setGridWidth] = useState(windowSize.width);
   const [windowTop, setWindowTop] = useState(0);
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    setViewport((v) => (v.width === width && v.height === height ? v : { width, height }));
+    setViewportHeight(e.nativeEvent.layout.height);
+  }, []);
+  // The content area, not the scroll view's frame: a browser's scroll bar takes its width from it.
+  const onGridLayout = useCallback((e: LayoutChangeEvent) => {
+    setGridWidth(e.nativeEvent.layout.width);
   }, []);
 
   const onScroll = useCallback(
@@ -60,13 +64,15 @@ export const DashboardBody = memo(function DashboardBody({
       alwaysBounceVertical
     >
       <View style={{ height: headerSpace }} />
-      <DashboardTileList
-        key={tileListKey(tiles)}
-        tiles={tiles}
-        columnCount={columnCount}
-        width={viewport.width}
-        window={{ top: windowTop - headerSpace, height: viewport.height + WINDOW_STEP }}
-      />
+      <View testID="dashboard-grid" onLayout={onGridLayout}>
+        <DashboardTileList
+          key={tileListKey(tiles)}
+          tiles={tiles}
+          columnCount={columnCount}
+          width={gridWidth}
+          window={{ top: windowTop - headerSpace, height: viewportHeight + WINDOW_STEP }}
+        />
+      </View>
     </ScrollView>
   );
 });
