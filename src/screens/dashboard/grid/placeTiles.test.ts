@@ -1,3 +1,8 @@
+import {
+  dashboardOrder,
+  generatedStations,
+  mailCardId,
+} from '../../../content/data/generatedContent';
 import { placeTiles, type TilePlacement } from './placeTiles';
 
 const tiles = (...spans: number[]) => spans.map((span) => ({ span, cells: 1 }));
@@ -63,29 +68,15 @@ describe('placeTiles', () => {
   });
 
   it('lays out the dashboard content with one empty half row, among stations 37 to 42', () => {
-    const stationGroups = [
-      [2, 1, 1, 2],
-      [2, 1, 1, 2, 3, 1, 1, 3],
-      [2, 1, 1, 2, 3, 1, 1, 3],
-      [2, 1, 1, 2, 3, 1, 1, 3],
-      [2, 1, 1, 2, 3, 1, 1, 2],
-      [2, 1, 2, 1, 1, 2],
-      [2, 1, 1, 2, 2, 1, 1, 2],
-      [2, 1, 1, 2, 2, 1, 1, 2],
-    ];
-    const spans: number[] = [];
-    const stationIndex: number[] = [];
-    stationGroups.forEach((group, g) => {
-      if (g > 0) spans.push(3);
-      for (const span of group) {
-        stationIndex.push(spans.length);
-        spans.push(span);
-      }
-    });
-    spans.push(3); // the last native-ad card
-    spans.push(2); // the mail card
+    // The content's own order: stations by their spans, ad cards across the grid, the mail card.
+    const stationSpans = new Map(generatedStations.map((s) => [s.routeId, s.span]));
+    const spans = dashboardOrder.map(
+      (id) => stationSpans.get(id) ?? (id.startsWith('nativeadcard_') ? 3 : 2),
+    );
+    const stationIndex = dashboardOrder.flatMap((id, i) => (stationSpans.has(id) ? [i] : []));
     expect(spans).toHaveLength(67);
     expect(stationIndex).toHaveLength(58);
+    expect(dashboardOrder.at(-1)).toBe(mailCardId);
 
     const { placements, height } = placeTiles(tiles(...spans), 2);
     const covered = placements.reduce((sum, p) => sum + p.span * p.height, 0);
