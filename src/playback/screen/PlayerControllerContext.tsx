@@ -14,25 +14,31 @@ export function usePlayerController(): RadioLinksController {
   return controller;
 }
 
-/** Tells from the state a view was last built with and a new one whether to build again. */
-export type RebuildTest = (built: PlayerState, next: PlayerState) => boolean;
+/** Tells from the state before a new one and the new one whether to build again. */
+export type RebuildTest = (previous: PlayerState, next: PlayerState) => boolean;
 
 /** The controller's states as one view sees them: only those that pass its rebuild test. */
 class FilteredStates {
   private built: PlayerState;
+  /** The last state seen, built or not: a test compares each state with the one before it. */
+  private previous: PlayerState;
 
   constructor(
     private readonly controller: RadioLinksController,
     private readonly rebuild: RebuildTest,
   ) {
     this.built = controller.state;
+    this.previous = this.built;
   }
 
   readonly current = (): PlayerState => this.built;
 
   readonly subscribe = (onChange: () => void): (() => void) => {
     const take = (next: PlayerState) => {
-      if (next === this.built || !this.rebuild(this.built, next)) return;
+      if (next === this.previous) return;
+      const previous = this.previous;
+      this.previous = next;
+      if (!this.rebuild(previous, next)) return;
       this.built = next;
       onChange();
     };
@@ -56,7 +62,7 @@ export function usePlayerState(rebuild: RebuildTest): PlayerState {
 
 /** Rebuild when any of these fields changed. */
 export function fieldsChanged(...fields: (keyof PlayerState)[]): RebuildTest {
-  return (built, next) => fields.some((field) => !Object.is(built[field], next[field]));
+  return (previous, next) => fields.some((field) => !Object.is(previous[field], next[field]));
 }
 
 export function usePlayerLook(): PlayerLook {

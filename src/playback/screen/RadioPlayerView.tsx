@@ -24,9 +24,9 @@ import { TrackTitleBlock } from './TrackTitleBlock';
 
 const PANEL_MS = 200;
 
-/** A change of the active flag alone does not rebuild the body. */
-export function bodyRebuilds(built: PlayerState, next: PlayerState): boolean {
-  return !(built.isActive !== next.isActive && built.tracksStatus === next.tracksStatus);
+/** A change of the active flag alone does not rebuild the body; any other change does. */
+export function bodyRebuilds(previous: PlayerState, next: PlayerState): boolean {
+  return !(previous.isActive !== next.isActive && previous.tracksStatus === next.tracksStatus);
 }
 
 function Loading() {
