@@ -115,6 +115,23 @@ describe('SleepTimerButton', () => {
     expect(screen.getByRole('button', { name: 'Sleep timer' })).toBeOnTheScreen();
   });
 
+  it('a page opened after a stopped countdown starts from zero again', async () => {
+    const { kit, page } = await playingPage();
+    await startTimer('Seconds', 10);
+    await seconds(4000);
+    fireEvent.press(screen.getByRole('button', { name: '0 min : 6 sec' }));
+    page.unmount();
+
+    renderPlayer(kit, station(STATION_A));
+    await flush();
+    expect(screen.getByRole('button', { name: 'Sleep timer' })).toBeEnabled();
+    await startTimer(null);
+    expect(screen.getByRole('button', { name: '0 min : 0 sec' })).toBeOnTheScreen();
+    await seconds(1000);
+    await flush();
+    expect(pauses(kit)).toBe(1);
+  });
+
   it('another station starting ends the countdown without pausing it', async () => {
     const { kit } = await playingPage();
     await startTimer('Seconds', 5);

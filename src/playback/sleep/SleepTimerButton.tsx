@@ -35,12 +35,14 @@ export function SleepTimerButton({
   const ownTimer = timer.routeId === routeId;
   const counting = isActive && timer.running && ownTimer;
   // The picked time; the picker writes it without a rebuild, the countdown's own changes follow it.
-  const remaining = useRef(ownTimer ? timer.remaining : 0);
+  // A page opened anew starts from zero unless its station's countdown is running.
+  const remaining = useRef(ownTimer && timer.running ? timer.remaining : 0);
+  const [timerAtOpen] = useState(timer);
   const [picking, setPicking] = useState(false);
 
   useEffect(() => {
-    if (ownTimer) remaining.current = timer.remaining;
-  }, [ownTimer, timer]);
+    if (ownTimer && timer !== timerAtOpen) remaining.current = timer.remaining;
+  }, [ownTimer, timer, timerAtOpen]);
 
   const onPress = () => {
     if (counting) service.cancel();
