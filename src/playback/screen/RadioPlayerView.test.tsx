@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { RadioLink, RadioLinkList } from '../../config/RadioLink';
 import type { MediaItem } from '../../platform/mediasession';
+import { RadioLinksController } from '../links/RadioLinksController';
 import { PlaybackKit, STATION_A, STATION_B, linksOf, playerOf, settle } from '../playbackTestKit';
 import { PlayerErrorEvent } from '../PlayerErrorEvent';
 import { PlayerState } from '../PlayerState';
@@ -259,6 +261,39 @@ describe('error notice', () => {
     await act(async () => jest.advanceTimersByTime(4000));
     await act(async () => kit.routes.setPlayingRoute(STATION_B));
     expect(screen.queryByTestId('player-error-notice')).toBeNull();
+  });
+});
+
+describe('leaving the page', () => {
+  /** Timers still pending once every one-shot timer has had its time. */
+  async function lingeringTimers(): Promise<number> {
+    await act(async () => jest.advanceTimersByTime(60_000));
+    return jest.getTimerCount();
+  }
+
+  it('closes the station controller and leaves no listener or timer; the sound goes on', async () => {
+    render(<View />).unmount();
+    const baseline = await lingeringTimers();
+    const close = jest.spyOn(RadioLinksController.prototype, 'close');
+    const kit = new PlaybackKit();
+    const page = renderPlayer(kit, station(STATION_A, linksOf('a.mp3', 'b.mp3')));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    await flush();
+    const handler = kit.playing!;
+    await act(async () => handler.errorEvents.next(new PlayerErrorEvent('Player Error', 'Gone')));
+    fireEvent.press(screen.getByRole('button', { name: 'Track list' }));
+
+    page.unmount();
+
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(handler.mediaItem.observed).toBe(false);
+    expect(handler.queue.observed).toBe(false);
+    expect(handler.playbackState.observed).toBe(false);
+    expect(handler.errorEvents.observed).toBe(false);
+    expect(await lingeringTimers()).toBe(baseline);
+    expect(kit.playing).toBe(handler);
+    expect(playerOf(handler).playing).toBe(true);
   });
 });
 
