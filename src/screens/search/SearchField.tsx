@@ -99,6 +99,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 4,
     borderWidth: 0,
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });
