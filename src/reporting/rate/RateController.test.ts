@@ -135,7 +135,7 @@ describe('RateController', () => {
   });
 
   it('a check while the dialog is open opens no second one', async () => {
-    const { controller, clock } = await setUp();
+    const { controller, clock, storeReview } = await setUp();
     clock.now = T0 + 2 * DAY_MS;
     const shown: unknown[] = [];
     controller.dialog.changes.subscribe((s) => shown.push(s));
@@ -143,6 +143,23 @@ describe('RateController', () => {
     await check(controller);
     await check(controller);
     expect(shown).toEqual([{ message: TEXT }]);
+    // Each opening first asks whether the system's prompt stands in; the later checks opened nothing.
+    expect(storeReview.availabilityChecks).toBe(1);
+  });
+
+  it('a check while the system review prompt is up asks for no second one', async () => {
+    const { controller, clock, storeReview, preferences } = await setUp({
+      platform: 'ios',
+      nativeReview: true,
+    });
+    storeReview.pending = true;
+    clock.now = T0 + 2 * DAY_MS;
+    await check(controller);
+    await check(controller);
+    expect(storeReview.requests).toBe(1);
+    storeReview.answer();
+    await settle();
+    expect(preferences.values.get('rateApp_minimumDate')).toBe(T0 + 5 * DAY_MS);
   });
 
   it('on iOS asks for the system review in place of the dialog and defers the next ask', async () => {
