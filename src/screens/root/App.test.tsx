@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Subject } from 'rxjs';
 
+import { ActivityKind } from '../../config/ActivityConfig';
+import type { AppConfig } from '../../config/AppConfig';
 import { SPLASH_ROUTE } from '../../config/identifiers';
+import { clearPageBuilders, registerPageBuilder } from '../../config/pageBuilders';
 import { dashboardRouteId } from '../../content/data/generatedContent';
 import { ActivityNavigator } from '../../navigation/ActivityNavigator';
 import { RouteController } from '../../navigation/RouteController';
@@ -14,6 +18,7 @@ import { RateController } from '../../reporting/rate/RateController';
 import { buildAppConfig } from '../../startup/main';
 import { App } from './App';
 import { AppState, LAUNCH_NOTICE_SHOWN_KEY } from './AppState';
+import { useAppConfig, useRouteController } from './contexts';
 
 // The activities' own pages are not under test here, and their native modules are not in Jest.
 jest.mock('./pages', () => ({}));
@@ -68,6 +73,7 @@ afterEach(() => {
   jest.restoreAllMocks();
   ActivityNavigator.resetForTests();
   RateController.resetForTests();
+  clearPageBuilders();
 });
 
 describe('App on a first launch', () => {
@@ -104,6 +110,25 @@ describe('App on a first launch', () => {
     expect(bars.hidden).toBe(true);
     await advance(3000);
     expect(bars.calls).toEqual(['hide', 'show']);
+  });
+});
+
+describe('App root values', () => {
+  it('gives every page the app config and the root route holder', async () => {
+    const seen: { config?: AppConfig; routes?: RouteController }[] = [];
+    function Probe() {
+      seen.push({ config: useAppConfig(), routes: useRouteController() });
+      return <Text>probe page</Text>;
+    }
+    registerPageBuilder(ActivityKind.dashboard, () => <Probe />);
+    const { state } = await launch(new FakePreferences({ [LAUNCH_NOTICE_SHOWN_KEY]: true }));
+    await advance(3000);
+    expect(screen.getByText('probe page')).toBeOnTheScreen();
+    expect(seen.length).toBeGreaterThan(0);
+    for (const values of seen) {
+      expect(values.config).toBe(appConfig);
+      expect(values.routes).toBe(state.routeController);
+    }
   });
 });
 
