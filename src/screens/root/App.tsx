@@ -43,7 +43,7 @@ interface Screen {
 export function App({ appConfig: config, state: givenState, crashReport, routeOptions }: AppProps) {
   const [state] = useState(() => givenState ?? new AppState(config));
   const [root] = useState(() =>
-    buildRoot(config, state, crashReport ?? getCrashReportPort(), routeOptions),
+    buildApp(config, state, crashReport ?? getCrashReportPort(), routeOptions),
   );
 
   const { navigationRef, routeController, rateController } = state;
@@ -88,7 +88,7 @@ export function App({ appConfig: config, state: givenState, crashReport, routeOp
 const SCREEN_OPTIONS = { headerShown: false } as const;
 
 /** Made once per root: the route table's screens, the linking, the theme and the observers. */
-function buildRoot(
+function buildApp(
   config: AppConfig,
   state: AppState,
   crashReport: CrashReportPort,

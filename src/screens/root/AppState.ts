@@ -85,12 +85,12 @@ export class AppState extends StateHolder<LaunchNoticeState | null> {
       shown = null;
     }
     if (shown === true) return;
-    this.deps.afterNextFrame(() => this.openLaunchNotice());
+    this.deps.afterNextFrame(() => this.buildLaunchNotice());
     void preferences.setBool(LAUNCH_NOTICE_SHOWN_KEY, true);
   }
 
   /** A notice text that does not decode is reported and not shown; the app goes on. */
-  openLaunchNotice(): void {
+  buildLaunchNotice(): void {
     const notice = this.config.launchNotice;
     let html: string;
     try {
