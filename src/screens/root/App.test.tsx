@@ -67,6 +67,9 @@ beforeEach(() => {
   // The HTML view warns of re-renders that come quicker than the performance clock moves.
   jest.useFakeTimers({ doNotFake: ['performance'] });
   jest.spyOn(Math, 'random').mockReturnValue(0);
+  registerPageBuilder(ActivityKind.dashboard, (c) => (
+    <Text accessibilityRole="header">{c.title}</Text>
+  ));
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -60,12 +60,17 @@ describe('route table', () => {
     expect(screen.getByText('second')).toBeOnTheScreen();
   });
 
-  it('shows a titled page for a kind whose page is not registered yet', () => {
-    const config = variant({
-      activityModules: [fakeModule('/x', 'Station', ActivityKind.radioPlayer)],
-    });
-    render(buildRouteTable(config).get('/x')!());
-    expect(screen.getByRole('header', { name: 'Station title' })).toBeOnTheScreen();
+  it('builds each page with its module, which fails for a kind no screen registered', () => {
+    registerPageBuilder(ActivityKind.dashboard, (c) => <Text>dashboard {c.routeId}</Text>);
+    const table = buildRouteTable(content);
+    render(table.get(content.initialRoute)!());
+    expect(screen.getByText(`dashboard ${content.initialRoute}`)).toBeOnTheScreen();
+    const station = content.activityModules.find(
+      (m) => m.config.kind === ActivityKind.radioPlayer,
+    )!;
+    expect(() => table.get(station.config.routeId)!()).toThrow(
+      `No page builder registered for ${ActivityKind.radioPlayer}`,
+    );
   });
 
   it('adds routes that no module holds, without replacing a module', () => {

@@ -1,12 +1,10 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import type { ActivityConfig, ActivityKindName } from '../../config/ActivityConfig';
+import type { ActivityConfig } from '../../config/ActivityConfig';
 import type { AppConfig } from '../../config/AppConfig';
 import { SPLASH_ROUTE } from '../../config/identifiers';
-import { hasPageBuilder } from '../../config/pageBuilders';
 import { SplashScreen } from '../splash/SplashScreen';
 import type { SplashDeps } from '../splash/SplashScreenState';
-import { MissingPage } from './MissingPage';
 
 /** Route name to what builds its page. */
 export type RouteTable = Map<string, () => ReactElement>;
@@ -42,11 +40,8 @@ export function buildRouteTable(
 ): RouteTable {
   const table: RouteTable = new Map();
   for (const module of config.activityModules) {
-    const { routeId, kind, title } = module.config;
     const build = module.pageBuilder;
-    table.set(routeId, () =>
-      hasPageBuilder(kind as ActivityKindName) ? build(config) : <MissingPage title={title} />,
-    );
+    table.set(module.config.routeId, () => build(config));
   }
   const splash = config.splash;
   if (splash) {
