@@ -10,6 +10,22 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'e2e/.artifacts/*'],
   },
   {
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import one family by subpath ('@expo/vector-icons/MaterialIcons'): the root pulls every icon font into the bundle.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Node-side scripts and Jest set-up.
     files: ['*.config.js', 'jest.setup.js', 'tools/**/*.js', 'plugins/**/*.js'],
     languageOptions: {

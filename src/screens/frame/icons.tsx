@@ -1,9 +1,20 @@
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import fontAwesome5Glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { I18nManager, Text } from 'react-native';
 
 import type { IconDescriptor } from '../../config/IconDescriptor';
+import { fontMap } from '../../config/theme/fonts';
 import { iconFontFamily, type IconFontFamily } from '../../config/theme/fontStyle';
+
+// Only the solid style is used; the full FontAwesome5 set would also bundle its
+// regular and brand fonts.
+const FontAwesome5Solid = createIconSet(
+  fontAwesome5Glyphs as Record<string, number>,
+  'FontAwesome5Free-Solid',
+  fontMap['FontAwesome5Free-Solid'],
+);
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -28,9 +39,8 @@ export function MaterialIcon({
   const mirrored = mirrorInRtl && I18nManager.isRTL;
   if (fontFamily === 'FontAwesome5_Solid') {
     return (
-      <FontAwesome5
+      <FontAwesome5Solid
         name={name}
-        solid
         size={size}
         color={color}
         style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}
