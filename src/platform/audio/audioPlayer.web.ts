@@ -1,21 +1,6 @@
-import { BehaviorSubject, Subject } from 'rxjs';
-
-import type {
-  AudioPlayer,
-  AudioSource,
-  LoopMode,
-  PlaybackEvent,
-  ProcessingState,
-  SequenceState,
-} from './index';
+import type { AudioPlayer, AudioSource, LoopMode } from './index';
 import { PlatformPlayerError, isPlatformPlayerError } from './PlatformPlayerError';
-import {
-  indexAfterRemoval,
-  randomPermutation,
-  relativeIndex,
-  shuffleWithAdded,
-  shuffleWithRemoved,
-} from './playOrder';
+import { PlaylistPlayerBase, checkIndex, type PendingLoad } from './PlaylistPlayerBase';
 import {
   attachDash as defaultAttachDash,
   attachHls as defaultAttachHls,
@@ -28,11 +13,6 @@ export interface HtmlAudioPlayerOptions {
   readonly attachHls?: AttachStream;
   readonly attachDash?: AttachStream;
   readonly random?: () => number;
-}
-
-interface PendingLoad {
-  resolve(): void;
-  reject(error: unknown): void;
 }
 
 const mediaErrorTexts: Record<number, string> = {
@@ -57,25 +37,10 @@ let outputOwner: HtmlAudioPlayer<unknown> | null = null;
  * over: the previous owner stops, and its element is emptied and removed, so
  * the page never holds more than one audio element.
  */
-export class HtmlAudioPlayer<T = unknown> implements AudioPlayer<T> {
+export class HtmlAudioPlayer<T = unknown> extends PlaylistPlayerBase<T> implements AudioPlayer<T> {
   private readonly doc: Document | undefined;
   private readonly attachHls: AttachStream;
   private readonly attachDash: AttachStream;
-  private readonly random: () => number;
-
-  private readonly events: BehaviorSubject<PlaybackEvent>;
-  private readonly errors = new Subject<unknown>();
-  private readonly index = new BehaviorSubject<number | null>(null);
-  private readonly sequenceState = new BehaviorSubject<SequenceState<T> | null>(null);
-  private readonly playingSubject = new BehaviorSubject(false);
-  private readonly positionSubject = new BehaviorSubject(0);
-  private readonly speedSubject = new BehaviorSubject(1);
-
-  private sources: AudioSource<T>[] = [];
-  private order: number[] = [];
-  private shuffleOn = false;
-  private loop: LoopMode = 'off';
-  private state: ProcessingState = 'idle';
 
   private element: HTMLAudioElement | null = null;
   private removeListeners: (() => void) | null = null;
@@ -88,48 +53,15 @@ export class HtmlAudioPlayer<T = unknown> implements AudioPlayer<T> {
   /** Pauses we asked for, whose "pause" events are ours rather than the browser's. */
   private ownPauses = 0;
   private pendingSeek = 0;
-  private disposed = false;
 
   constructor(options: HtmlAudioPlayerOptions = {}) {
+    super(options.random ?? Math.random);
     this.doc = options.document ?? (typeof document === 'undefined' ? undefined : document);
     this.attachHls = options.attachHls ?? defaultAttachHls;
     this.attachDash = options.attachDash ?? defaultAttachDash;
-    this.random = options.random ?? Math.random;
-    this.events = new BehaviorSubject(this.makeEvent());
   }
 
-  get playbackEventStream() {
-    return this.events.asObservable();
-  }
-  get errorStream() {
-    return this.errors.asObservable();
-  }
-  get currentIndexStream() {
-    return this.index.asObservable();
-  }
-  get sequenceStateStream() {
-    return this.sequenceState.asObservable();
-  }
-  get playingStream() {
-    return this.playingSubject.asObservable();
-  }
-  get positionStream() {
-    return this.positionSubject.asObservable();
-  }
-  get speedStream() {
-    return this.speedSubject.asObservable();
-  }
-
-  get playbackEvent() {
-    return this.events.getValue();
-  }
-  get processingState() {
-    return this.state;
-  }
-  get playing() {
-    return this.playingSubject.getValue();
-  }
-  get position() {
+  override get position() {
     const el = this.element;
     return el && this.loaded ? el.currentTime * 1000 : this.positionSubject.getValue();
   }
@@ -148,50 +80,12 @@ export class HtmlAudioPlayer<T = unknown> implements AudioPlayer<T> {
     const d = this.element && this.loaded ? this.element.duration : NaN;
     return Number.isFinite(d) ? d * 1000 : null;
   }
-  get speed() {
-    return this.speedSubject.getValue();
-  }
-  get loopMode() {
-    return this.loop;
-  }
-  get shuffleModeEnabled() {
-    return this.shuffleOn;
-  }
-  get shuffleIndices(): readonly number[] {
-    return this.order;
-  }
-  get currentIndex() {
-    return this.index.getValue();
-  }
-  get sequence(): readonly AudioSource<T>[] {
-    return this.sources;
-  }
-  get nextIndex() {
-    return relativeIndex(this.orderState(), 1);
-  }
-  get previousIndex() {
-    return relativeIndex(this.orderState(), -1);
-  }
-  get hasNext() {
-    return this.nextIndex !== null;
-  }
-  get hasPrevious() {
-    return this.previousIndex !== null;
-  }
 
   async setAudioSources(sources: readonly AudioSource<T>[], initialIndex: number): Promise<void> {
     if (this.disposed) throw new Error('The player was disposed');
-    if (
-      sources.length > 0 &&
-      !(Number.isInteger(initialIndex) && initialIndex >= 0 && initialIndex < sources.length)
-    ) {
-      throw new RangeError(`No source at index ${initialIndex}`);
-    }
-    this.sources = [...sources];
-    this.order = randomPermutation(sources.length, this.random);
-    this.index.next(sources.length > 0 ? initialIndex : null);
+    if (sources.length > 0) checkIndex(initialIndex, sources.length);
     this.pendingSeek = 0;
-    this.emitSequence();
+    this.replaceSequence(sources, initialIndex);
     if (sources.length === 0) {
       this.unload();
       this.setState('idle');
@@ -227,9 +121,7 @@ export class HtmlAudioPlayer<T = unknown> implements AudioPlayer<T> {
   async seek(position: number, index?: number): Promise<void> {
     if (this.disposed) return;
     if (index !== undefined && index !== this.currentIndex) {
-      if (!(Number.isInteger(index) && index >= 0 && index < this.sources.length)) {
-        throw new RangeError(`No source at index ${index}`);
-      }
+      checkIndex(index, this.sources.length);
       this.index.next(index);
       this.pendingSeek = position;
       this.positionSubject.next(position);
@@ -256,17 +148,6 @@ export class HtmlAudioPlayer<T = unknown> implements AudioPlayer<T> {
     this.emitEvent();
   }
 
-  async setShuffleModeEnabled(enabled: boolean): Promise<void> {
-    this.shuffleOn = enabled;
-    this.emitSequence();
-    this.emitEvent();
-  }
-
-  async shuffle(): Promise<void> {
-    this.order = randomPermutation(this.sources.length, this.random);
-    this.emitSequence();
-  }
-
   async setSpeed(speed: number): Promise<void> {
     if (this.element) this.element.playbackRate = speed;
     this.speedSubject.next(speed);
@@ -275,24 +156,15 @@ export class HtmlAudioPlayer<T = unknown> implements AudioPlayer<T> {
 
   async addAudioSource(source: AudioSource<T>): Promise<void> {
     if (this.disposed) return;
-    this.sources = [...this.sources, source];
-    this.order = shuffleWithAdded(this.order, this.sources.length - 1, this.random);
-    if (this.currentIndex === null) this.index.next(0);
-    this.emitSequence();
+    this.appendSource(source);
     this.emitEvent();
   }
 
   async removeAudioSourceAt(index: number): Promise<void> {
     if (this.disposed) return;
-    if (!(Number.isInteger(index) && index >= 0 && index < this.sources.length)) {
-      throw new RangeError(`No source at index ${index}`);
-    }
+    checkIndex(index, this.sources.length);
     const wasCurrent = index === this.currentIndex;
-    this.sources = this.sources.filter((_, i) => i !== index);
-    this.order = shuffleWithRemoved(this.order, index);
-    const current = indexAfterRemoval(this.currentIndex, index, this.sources.length);
-    if (current !== this.currentIndex) this.index.next(current);
-    this.emitSequence();
+    const current = this.removeSource(index);
     if (wasCurrent) {
       // The source that took the removed one's place plays on; an idle player stays idle.
       if (current !== null && this.loaded) {
@@ -309,17 +181,7 @@ export class HtmlAudioPlayer<T = unknown> implements AudioPlayer<T> {
     if (this.disposed) return;
     this.releaseOutput();
     this.disposed = true;
-    for (const subject of [
-      this.events,
-      this.errors,
-      this.index,
-      this.sequenceState,
-      this.playingSubject,
-      this.positionSubject,
-      this.speedSubject,
-    ]) {
-      subject.complete();
-    }
+    this.completeStreams();
   }
 
   /** Gives the audio output up: stops, empties the element and takes it out of the page. */
@@ -514,51 +376,6 @@ export class HtmlAudioPlayer<T = unknown> implements AudioPlayer<T> {
     const code = el.error?.code ?? 0;
     const message = el.error?.message || mediaErrorTexts[code] || 'The stream failed';
     this.fail(new PlatformPlayerError(code, message));
-  }
-
-  private setPlaying(playing: boolean): void {
-    this.playingSubject.next(playing);
-    this.emitEvent();
-  }
-
-  private setState(state: ProcessingState): void {
-    this.state = state;
-    this.emitEvent();
-  }
-
-  private emitEvent(): void {
-    if (!this.disposed) this.events.next(this.makeEvent());
-  }
-
-  private emitSequence(): void {
-    this.sequenceState.next({
-      sequence: this.sources,
-      shuffleIndices: this.order,
-      shuffleModeEnabled: this.shuffleOn,
-      currentIndex: this.currentIndex,
-      loopMode: this.loop,
-    });
-  }
-
-  private makeEvent(): PlaybackEvent {
-    return {
-      processingState: this.state,
-      updatePosition: this.position,
-      updateTime: Date.now(),
-      bufferedPosition: this.bufferedPosition,
-      duration: this.duration,
-      currentIndex: this.currentIndex,
-    };
-  }
-
-  private orderState() {
-    return {
-      length: this.sources.length,
-      currentIndex: this.currentIndex,
-      shuffleModeEnabled: this.shuffleOn,
-      shuffleIndices: this.order,
-      loopMode: this.loop,
-    };
   }
 }
 
