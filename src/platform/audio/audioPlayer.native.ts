@@ -1,4 +1,3 @@
-import { BehaviorSubject, Subject } from 'rxjs';
 import type {
   AddTrack,
   PlaybackActiveTrackChangedEvent,
@@ -8,28 +7,10 @@ import type {
   PlaybackState as NativePlaybackState,
 } from 'react-native-track-player';
 
-import type {
-  AudioPlayer,
-  AudioSource,
-  LoopMode,
-  PlaybackEvent,
-  ProcessingState,
-  SequenceState,
-} from './index';
+import type { AudioPlayer, AudioSource, LoopMode } from './index';
 import { PlatformPlayerError } from './PlatformPlayerError';
-import {
-  indexAfterRemoval,
-  randomPermutation,
-  relativeIndex,
-  shuffleWithAdded,
-  shuffleWithRemoved,
-} from './playOrder';
+import { PlaylistPlayerBase, checkIndex, type PendingLoad } from './PlaylistPlayerBase';
 import { ensureTrackPlayerSetup, trackPlayerLibrary } from './trackPlayerCore.native';
-
-interface PendingLoad {
-  resolve(): void;
-  reject(error: unknown): void;
-}
 
 /** The native player follows the adapter that loaded last; only that one hears its events. */
 let owner: TrackPlayerAudioPlayer<unknown> | null = null;
@@ -55,7 +36,7 @@ function textField(tag: unknown, key: string): string | undefined {
 }
 
 /** The native track of a source; titles come from its tag (a media item) for the notification. */
-export function trackOf(source: AudioSource<unknown>): AddTrack {
+function trackOf(source: AudioSource<unknown>): AddTrack {
   const { TrackType } = trackPlayerLibrary();
   const type =
     source.kind === 'hls'
@@ -90,100 +71,23 @@ function nativeError(error: unknown): PlatformPlayerError {
  * steers next and previous, while the native queue advances in its own order
  * at a track's end.
  */
-export class TrackPlayerAudioPlayer<T = unknown> implements AudioPlayer<T> {
-  private readonly random: () => number;
-  private readonly events: BehaviorSubject<PlaybackEvent>;
-  private readonly errors = new Subject<unknown>();
-  private readonly index = new BehaviorSubject<number | null>(null);
-  private readonly sequenceState = new BehaviorSubject<SequenceState<T> | null>(null);
-  private readonly playingSubject = new BehaviorSubject(false);
-  private readonly positionSubject = new BehaviorSubject(0);
-  private readonly speedSubject = new BehaviorSubject(1);
-
-  private sources: AudioSource<T>[] = [];
-  private order: number[] = [];
-  private shuffleOn = false;
-  private loop: LoopMode = 'off';
-  private state: ProcessingState = 'idle';
+export class TrackPlayerAudioPlayer<T = unknown>
+  extends PlaylistPlayerBase<T>
+  implements AudioPlayer<T>
+{
   private buffered = 0;
   private durationMs: number | null = null;
   private pending: PendingLoad | null = null;
-  private disposed = false;
 
   constructor(random: () => number = Math.random) {
-    this.random = random;
-    this.events = new BehaviorSubject(this.makeEvent());
+    super(random);
   }
 
-  get playbackEventStream() {
-    return this.events.asObservable();
-  }
-  get errorStream() {
-    return this.errors.asObservable();
-  }
-  get currentIndexStream() {
-    return this.index.asObservable();
-  }
-  get sequenceStateStream() {
-    return this.sequenceState.asObservable();
-  }
-  get playingStream() {
-    return this.playingSubject.asObservable();
-  }
-  get positionStream() {
-    return this.positionSubject.asObservable();
-  }
-  get speedStream() {
-    return this.speedSubject.asObservable();
-  }
-
-  get playbackEvent() {
-    return this.events.getValue();
-  }
-  get processingState() {
-    return this.state;
-  }
-  get playing() {
-    return this.playingSubject.getValue();
-  }
-  get position() {
-    return this.positionSubject.getValue();
-  }
   get bufferedPosition() {
     return this.buffered;
   }
   get duration() {
     return this.durationMs;
-  }
-  get speed() {
-    return this.speedSubject.getValue();
-  }
-  get loopMode() {
-    return this.loop;
-  }
-  get shuffleModeEnabled() {
-    return this.shuffleOn;
-  }
-  get shuffleIndices(): readonly number[] {
-    return this.order;
-  }
-  get currentIndex() {
-    return this.index.getValue();
-  }
-  get sequence(): readonly AudioSource<T>[] {
-    return this.sources;
-  }
-  get nextIndex() {
-    return relativeIndex(this.orderState(), 1);
-  }
-  get previousIndex() {
-    return relativeIndex(this.orderState(), -1);
-  }
-  get hasNext() {
-    return this.nextIndex !== null;
-  }
-  get hasPrevious() {
-    return this.previousIndex !== null;
   }
 
   private get native() {
@@ -196,19 +100,11 @@ export class TrackPlayerAudioPlayer<T = unknown> implements AudioPlayer<T> {
 
   async setAudioSources(sources: readonly AudioSource<T>[], initialIndex: number): Promise<void> {
     if (this.disposed) throw new Error('The player was disposed');
-    if (
-      sources.length > 0 &&
-      !(Number.isInteger(initialIndex) && initialIndex >= 0 && initialIndex < sources.length)
-    ) {
-      throw new RangeError(`No source at index ${initialIndex}`);
-    }
+    if (sources.length > 0) checkIndex(initialIndex, sources.length);
     await ensureTrackPlayerSetup();
     listenToNativePlayer();
     this.claim();
-    this.sources = [...sources];
-    this.order = randomPermutation(sources.length, this.random);
-    this.index.next(sources.length > 0 ? initialIndex : null);
-    this.emitSequence();
+    this.replaceSequence(sources, initialIndex);
     this.pending?.resolve();
     this.pending = null;
     const settled =
@@ -267,9 +163,7 @@ export class TrackPlayerAudioPlayer<T = unknown> implements AudioPlayer<T> {
     if (this.disposed) return;
     this.positionSubject.next(position);
     if (index !== undefined && index !== this.currentIndex) {
-      if (!(Number.isInteger(index) && index >= 0 && index < this.sources.length)) {
-        throw new RangeError(`No source at index ${index}`);
-      }
+      checkIndex(index, this.sources.length);
       this.index.next(index);
       this.emitEvent();
       if (this.owning) await this.native.skip(index, position / 1000);
@@ -290,17 +184,6 @@ export class TrackPlayerAudioPlayer<T = unknown> implements AudioPlayer<T> {
     await this.native.setRepeatMode(native);
   }
 
-  async setShuffleModeEnabled(enabled: boolean): Promise<void> {
-    this.shuffleOn = enabled;
-    this.emitSequence();
-    this.emitEvent();
-  }
-
-  async shuffle(): Promise<void> {
-    this.order = randomPermutation(this.sources.length, this.random);
-    this.emitSequence();
-  }
-
   async setSpeed(speed: number): Promise<void> {
     if (this.disposed) return;
     this.speedSubject.next(speed);
@@ -310,23 +193,14 @@ export class TrackPlayerAudioPlayer<T = unknown> implements AudioPlayer<T> {
 
   async addAudioSource(source: AudioSource<T>): Promise<void> {
     if (this.disposed) return;
-    this.sources = [...this.sources, source];
-    this.order = shuffleWithAdded(this.order, this.sources.length - 1, this.random);
-    if (this.currentIndex === null) this.index.next(0);
-    this.emitSequence();
+    this.appendSource(source);
     if (this.owning) await this.native.add(trackOf(source));
   }
 
   async removeAudioSourceAt(index: number): Promise<void> {
     if (this.disposed) return;
-    if (!(Number.isInteger(index) && index >= 0 && index < this.sources.length)) {
-      throw new RangeError(`No source at index ${index}`);
-    }
-    this.sources = this.sources.filter((_, i) => i !== index);
-    this.order = shuffleWithRemoved(this.order, index);
-    const current = indexAfterRemoval(this.currentIndex, index, this.sources.length);
-    if (current !== this.currentIndex) this.index.next(current);
-    this.emitSequence();
+    checkIndex(index, this.sources.length);
+    this.removeSource(index);
     this.emitEvent();
     if (this.owning) await this.native.remove(index);
   }
@@ -336,17 +210,7 @@ export class TrackPlayerAudioPlayer<T = unknown> implements AudioPlayer<T> {
     const wasOwner = owner === this;
     this.release();
     this.disposed = true;
-    for (const subject of [
-      this.events,
-      this.errors,
-      this.index,
-      this.sequenceState,
-      this.playingSubject,
-      this.positionSubject,
-      this.speedSubject,
-    ]) {
-      subject.complete();
-    }
+    this.completeStreams();
     if (wasOwner) await this.native.reset();
   }
 
@@ -438,51 +302,6 @@ export class TrackPlayerAudioPlayer<T = unknown> implements AudioPlayer<T> {
     this.pending = null;
     this.setState('idle');
     pending?.reject(error);
-  }
-
-  private setPlaying(playing: boolean): void {
-    this.playingSubject.next(playing);
-    this.emitEvent();
-  }
-
-  private setState(state: ProcessingState): void {
-    this.state = state;
-    this.emitEvent();
-  }
-
-  private emitEvent(): void {
-    if (!this.disposed) this.events.next(this.makeEvent());
-  }
-
-  private emitSequence(): void {
-    this.sequenceState.next({
-      sequence: this.sources,
-      shuffleIndices: this.order,
-      shuffleModeEnabled: this.shuffleOn,
-      currentIndex: this.currentIndex,
-      loopMode: this.loop,
-    });
-  }
-
-  private makeEvent(): PlaybackEvent {
-    return {
-      processingState: this.state,
-      updatePosition: this.position,
-      updateTime: Date.now(),
-      bufferedPosition: this.buffered,
-      duration: this.durationMs,
-      currentIndex: this.currentIndex,
-    };
-  }
-
-  private orderState() {
-    return {
-      length: this.sources.length,
-      currentIndex: this.currentIndex,
-      shuffleModeEnabled: this.shuffleOn,
-      shuffleIndices: this.order,
-      loopMode: this.loop,
-    };
   }
 }
 
