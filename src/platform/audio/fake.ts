@@ -1,20 +1,7 @@
-import { BehaviorSubject, Subject } from 'rxjs';
-
-import type {
-  AudioPlayer,
-  AudioSource,
-  LoopMode,
-  PlaybackEvent,
-  ProcessingState,
-  SequenceState,
-} from './index';
+import type { AudioPlayer, AudioSource, LoopMode, ProcessingState } from './index';
 import { PlatformPlayerError } from './PlatformPlayerError';
-import {
-  indexAfterRemoval,
-  randomPermutation,
-  relativeIndex,
-  shuffleWithRemoved,
-} from './playOrder';
+import { randomPermutation } from './playOrder';
+import { PlaylistPlayerBase } from './PlaylistPlayerBase';
 
 export interface FakeCall {
   readonly name: string;
@@ -27,104 +14,27 @@ export interface FakeCall {
  * sequence and playback events. Shuffle orders are reversed sequences unless
  * the test sets `nextShuffleOrder`.
  */
-export class FakeAudioPlayer<T = unknown> implements AudioPlayer<T> {
+export class FakeAudioPlayer<T = unknown> extends PlaylistPlayerBase<T> implements AudioPlayer<T> {
   readonly calls: FakeCall[] = [];
   /** Start indices at which `setAudioSources` rejects. */
   readonly failingIndices = new Set<number>();
   /** When set, `setAudioSources` waits until the test calls `releaseSet()`. */
   holdSets = false;
   nextShuffleOrder: number[] | null = null;
-  disposed = false;
+  // Public here, unlike on the real players: tests read it.
+  override disposed = false;
 
-  private readonly events: BehaviorSubject<PlaybackEvent>;
-  private readonly errors = new Subject<unknown>();
-  private readonly index = new BehaviorSubject<number | null>(null);
-  private readonly sequenceState = new BehaviorSubject<SequenceState<T> | null>(null);
-  private readonly playingSubject = new BehaviorSubject(false);
-  private readonly positionSubject = new BehaviorSubject(0);
-  private readonly speedSubject = new BehaviorSubject(1);
   private held: (() => void)[] = [];
 
-  private sources: AudioSource<T>[] = [];
-  private order: number[] = [];
-  private shuffleOn = false;
-  private loop: LoopMode = 'off';
-  private state: ProcessingState = 'idle';
-  buffered: number | null = 0;
-
   constructor() {
-    this.events = new BehaviorSubject(this.makeEvent());
+    super(Math.random);
   }
 
-  get playbackEventStream() {
-    return this.events.asObservable();
-  }
-  get errorStream() {
-    return this.errors.asObservable();
-  }
-  get currentIndexStream() {
-    return this.index.asObservable();
-  }
-  get sequenceStateStream() {
-    return this.sequenceState.asObservable();
-  }
-  get playingStream() {
-    return this.playingSubject.asObservable();
-  }
-  get positionStream() {
-    return this.positionSubject.asObservable();
-  }
-  get speedStream() {
-    return this.speedSubject.asObservable();
-  }
-
-  get playbackEvent() {
-    return this.events.getValue();
-  }
-  get processingState() {
-    return this.state;
-  }
-  get playing() {
-    return this.playingSubject.getValue();
-  }
-  get position() {
-    return this.positionSubject.getValue();
-  }
   get bufferedPosition() {
-    return this.buffered ?? 0;
+    return 0;
   }
   get duration() {
     return null;
-  }
-  get speed() {
-    return this.speedSubject.getValue();
-  }
-  get loopMode() {
-    return this.loop;
-  }
-  get shuffleModeEnabled() {
-    return this.shuffleOn;
-  }
-  get shuffleIndices(): readonly number[] {
-    return this.order;
-  }
-  get currentIndex() {
-    return this.index.getValue();
-  }
-  get sequence(): readonly AudioSource<T>[] {
-    return this.sources;
-  }
-  get nextIndex() {
-    return relativeIndex(this.orderState(), 1);
-  }
-  get previousIndex() {
-    return relativeIndex(this.orderState(), -1);
-  }
-  get hasNext() {
-    return this.nextIndex !== null;
-  }
-  get hasPrevious() {
-    return this.previousIndex !== null;
   }
 
   /** Start indices of every `setAudioSources` call, in order. */
@@ -143,10 +53,11 @@ export class FakeAudioPlayer<T = unknown> implements AudioPlayer<T> {
     if (this.failingIndices.has(initialIndex)) {
       throw new PlatformPlayerError(0, `Source ${initialIndex} failed`);
     }
-    this.sources = [...sources];
-    this.order = sources.map((_, i) => sources.length - 1 - i);
-    this.index.next(sources.length ? initialIndex : null);
-    this.emitSequence();
+    this.replaceSequence(
+      sources,
+      initialIndex,
+      sources.map((_, i) => sources.length - 1 - i),
+    );
     this.setState('ready');
   }
 
@@ -159,11 +70,11 @@ export class FakeAudioPlayer<T = unknown> implements AudioPlayer<T> {
 
   async play() {
     this.record('play', []);
-    this.setPlaying(true);
+    if (!this.disposed) this.setPlaying(true);
   }
   async pause() {
     this.record('pause', []);
-    this.setPlaying(false);
+    if (!this.disposed) this.setPlaying(false);
   }
   async stop() {
     this.record('stop', []);
@@ -182,12 +93,12 @@ export class FakeAudioPlayer<T = unknown> implements AudioPlayer<T> {
     this.loop = mode;
     this.emitSequence();
   }
-  async setShuffleModeEnabled(enabled: boolean) {
+  override async setShuffleModeEnabled(enabled: boolean) {
     this.record('setShuffleModeEnabled', [enabled]);
     this.shuffleOn = enabled;
     this.emitSequence();
   }
-  async shuffle() {
+  override async shuffle() {
     this.record('shuffle', []);
     this.order = this.nextShuffleOrder ?? randomPermutation(this.sources.length);
     this.emitSequence();
@@ -205,11 +116,7 @@ export class FakeAudioPlayer<T = unknown> implements AudioPlayer<T> {
   async removeAudioSourceAt(index: number) {
     this.record('removeAudioSourceAt', [index]);
     if (index < 0 || index >= this.sources.length) throw new RangeError(`No source at ${index}`);
-    this.sources = this.sources.filter((_, i) => i !== index);
-    this.order = shuffleWithRemoved(this.order, index);
-    const current = indexAfterRemoval(this.currentIndex, index, this.sources.length);
-    if (current !== this.currentIndex) this.index.next(current);
-    this.emitSequence();
+    this.removeSource(index);
   }
   async dispose() {
     this.record('dispose', []);
@@ -233,14 +140,9 @@ export class FakeAudioPlayer<T = unknown> implements AudioPlayer<T> {
     this.emitPlaybackEvent();
   }
 
-  emitSequence(): void {
-    this.sequenceState.next({
-      sequence: this.sources,
-      shuffleIndices: this.order,
-      shuffleModeEnabled: this.shuffleOn,
-      currentIndex: this.currentIndex,
-      loopMode: this.loop,
-    });
+  /** Sends the current sequence state again. */
+  override emitSequence(): void {
+    super.emitSequence();
   }
 
   /** Sends a playback event of the current state (its processing state replaced when given). */
@@ -249,43 +151,7 @@ export class FakeAudioPlayer<T = unknown> implements AudioPlayer<T> {
     this.events.next(this.makeEvent());
   }
 
-  setPosition(position: number): void {
-    this.positionSubject.next(position);
-  }
-
-  private setState(state: ProcessingState) {
-    this.state = state;
-    this.emitPlaybackEvent();
-  }
-
-  private setPlaying(playing: boolean) {
-    if (this.disposed) return;
-    this.playingSubject.next(playing);
-    this.emitPlaybackEvent();
-  }
-
   private record(name: string, args: readonly unknown[]) {
     this.calls.push({ name, args });
-  }
-
-  private makeEvent(): PlaybackEvent {
-    return {
-      processingState: this.state,
-      updatePosition: this.position,
-      updateTime: Date.now(),
-      bufferedPosition: this.bufferedPosition,
-      duration: null,
-      currentIndex: this.currentIndex,
-    };
-  }
-
-  private orderState() {
-    return {
-      length: this.sources.length,
-      currentIndex: this.currentIndex,
-      shuffleModeEnabled: this.shuffleOn,
-      shuffleIndices: this.order,
-      loopMode: this.loop,
-    };
   }
 }
