@@ -1,11 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
+import {
+  RadioPlayerActivityConfig,
+  type ActivityConfig,
+  type ActivityConfigFields,
+} from '../../config/ActivityConfig';
 import { ABOUT_ROUTE } from '../../config/identifiers';
 import { RateController } from '../../reporting/rate/RateController';
 import { buildAppConfig } from '../../startup/main';
+import { SearchAction } from '../search/SearchAction';
 import { NO_MATCHES_TEXT } from '../search/SearchResultsView';
 import { ActivityFrame } from './ActivityFrame';
+import { AppBarAction } from './AppBarAction';
+import { registerAppBarActionKind } from './appBarActionKinds';
 import { renderPages } from './frameTesting';
 import { SEARCH_CROSS_FADE_MS } from './SearchCrossFade';
 import { SEARCH_REVEAL_MS } from './SearchReveal';
@@ -15,13 +23,38 @@ import { SEARCH_REVEAL_MS } from './SearchReveal';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 const appConfig = buildAppConfig();
-const station = appConfig.activityModules[0].config;
+const station = appConfig.activityModules[0].config as RadioPlayerActivityConfig;
 // The dashboard's settings carry the search action and the drawer.
 const dashboard = appConfig.activityModules.find(
   (m) => m.config.leadingButton === 'drawer',
 )!.config;
 
-function page(activity: typeof station, body = 'page body') {
+/** The first station with other frame settings. */
+class StationVariant extends RadioPlayerActivityConfig {
+  static of(changes: Partial<Pick<ActivityConfigFields, 'appBarActions' | 'leadingButton'>>) {
+    return new RadioPlayerActivityConfig({
+      ...(station as StationVariant).sharedFields(),
+      ...changes,
+      radioLinks: station.radioLinks,
+      playerFlags: station.playerFlags,
+    });
+  }
+}
+
+/** Actions of kinds of the test's own, which note when they are chosen. */
+const chosen: string[] = [];
+const ownActions = (n: number) =>
+  Array.from({ length: n }, (_, i) => {
+    const kind = `own${i + 1}`;
+    registerAppBarActionKind(kind, { useSelect: () => () => void chosen.push(kind) });
+    return new AppBarAction(
+      kind,
+      { fontFamily: 'MaterialIcons', glyphName: 'star', size: 24, tooltip: `Own ${i + 1} tip` },
+      { label: `Own ${i + 1}`, height: 48, enabled: true },
+    );
+  });
+
+function page(activity: ActivityConfig, body = 'page body') {
   return function Page() {
     return (
       <ActivityFrame activity={activity}>
@@ -37,8 +70,18 @@ async function advance(ms: number) {
   });
 }
 
+/** Opens `activity` as the first page, with nothing to go back to. */
+async function first(activity: ActivityConfig) {
+  const view = renderPages({
+    appConfig,
+    pages: { frame: page(activity), [ABOUT_ROUTE]: () => null },
+  });
+  await advance(0);
+  return view;
+}
+
 /** Opens `activity` on top of an empty first page. */
-async function push(activity: typeof station) {
+async function push(activity: ActivityConfig) {
   const view = renderPages({
     appConfig,
     pages: { home: () => null, frame: page(activity), [ABOUT_ROUTE]: () => null },
@@ -115,6 +158,88 @@ describe('ActivityFrame app bar', () => {
     const maybeShow = jest.spyOn(RateController.prototype, 'maybeShow');
     const view = await push(station);
     expect(maybeShow.mock.contexts).toContain(view.rateController);
+  });
+});
+
+describe('ActivityFrame leading button', () => {
+  const drawerButton = () => screen.queryByLabelText('Open navigation menu') !== null;
+  const backButton = () => screen.queryByLabelText('Back') !== null;
+  const drawerAttached = () =>
+    screen.queryByLabelText('Navigation menu', { includeHiddenElements: true }) !== null;
+
+  it.each([
+    // kind, first page: [drawer button, back button], pushed page: [drawer button, back button]
+    ['drawer', [true, false], [true, false]],
+    ['backButton', [false, false], [false, true]],
+    ['none', [false, false], [false, false]],
+    ['null', [false, false], [false, true]],
+  ])('%j: first page %j, pushed page %j', async (leadingButton, onFirst, onPushed) => {
+    const activity = StationVariant.of({ leadingButton });
+    const firstView = await first(activity);
+    expect([drawerButton(), backButton()]).toEqual(onFirst);
+    expect(drawerAttached()).toBe(leadingButton === 'drawer');
+    firstView.unmount();
+
+    await push(activity);
+    expect([drawerButton(), backButton()]).toEqual(onPushed);
+    expect(drawerAttached()).toBe(leadingButton === 'drawer');
+  });
+});
+
+describe('ActivityFrame actions', () => {
+  /** The bar's buttons after the leading one (the search field's are hidden). */
+  const barActions = () =>
+    screen
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel as string)
+      .filter((label) => label !== 'Back');
+
+  /** measureInWindow answers nothing under Jest: place the menu button at the bar's right end. */
+  function openMenu() {
+    const button = screen.getByLabelText('Show menu');
+    const anchor = button.parent!.instance as { measureInWindow: jest.Mock };
+    anchor.measureInWindow.mockImplementation((cb: (...a: number[]) => void) => cb(312, 0, 48, 48));
+    fireEvent.press(button);
+    return screen.getAllByRole('menuitem').map((m) => m.props.accessibilityLabel as string);
+  }
+
+  beforeEach(() => {
+    chosen.length = 0;
+  });
+
+  it.each([
+    [0, ['About'], null],
+    [2, ['Own 1 tip', 'Own 2 tip', 'About'], null],
+    [3, ['Own 1 tip', 'Own 2 tip', 'Show menu'], ['Own 3', 'About']],
+    [4, ['Own 1 tip', 'Own 2 tip', 'Show menu'], ['Own 3', 'Own 4', 'About']],
+  ])('with %d own actions shows %j and the menu %j', async (count, icons, menu) => {
+    await push(StationVariant.of({ appBarActions: ownActions(count) }));
+    expect(barActions()).toEqual(icons);
+    if (menu) expect(openMenu()).toEqual(menu);
+    else expect(screen.queryByLabelText('Show menu')).toBeNull();
+  });
+
+  it('runs the chosen menu entry and closes the menu; About pushes "/about" past the navigator', async () => {
+    const view = await push(StationVariant.of({ appBarActions: ownActions(3) }));
+    openMenu();
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Own 3' }));
+    expect(chosen).toEqual(['own3']);
+    expect(screen.queryByRole('menuitem')).toBeNull();
+
+    openMenu();
+    fireEvent.press(screen.getByRole('menuitem', { name: 'About' }));
+    await advance(0);
+    expect(view.routeNames()).toEqual(['home', 'frame', ABOUT_ROUTE]);
+    expect(view.logEvent).not.toHaveBeenCalled();
+  });
+
+  it("opens the bar's own search field from a Search entry in the menu", async () => {
+    await push(StationVariant.of({ appBarActions: [...ownActions(2), SearchAction] }));
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
+    expect(openMenu()).toEqual(['Search', 'About']);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Search' }));
+    await advance(SEARCH_REVEAL_MS);
+    expect(screen.getByPlaceholderText('Search')).toBeTruthy();
   });
 });
 
