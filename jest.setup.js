@@ -16,3 +16,10 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
+// Jest cannot run dynamic import(): hand the lazily loaded HTML renderer over in
+// place (a thenable that resolves at once lets React render it without suspending).
+jest.mock('./src/platform/htmlView/loadRenderer', () => ({
+  loadRenderer: () => ({
+    then: (resolve) => resolve(require('./src/platform/htmlView/RenderHtmlView')),
+  }),
+}));

@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 
+import { HtmlView } from '../../platform/htmlView';
 import {
   getUrlLauncher,
   hasScheme,
@@ -39,16 +39,16 @@ export function LaunchNotice({
 }: LaunchNoticeProps) {
   const { width } = useWindowDimensions();
   // The text breaks its paragraphs with a plain line feed, which HTML would fold into a space.
-  const source = useMemo(() => ({ html: html.replace(/\r?\n/g, '<br>') }), [html]);
-  const renderersProps = useMemo(() => {
-    const openLink = (url: string) => {
+  const withBreaks = useMemo(() => html.replace(/\r?\n/g, '<br>'), [html]);
+  const openLink = useCallback(
+    (url: string) => {
       const opening = hasScheme(url, NOTICE_LINK_SCHEMES)
         ? launcher.launch(url)
         : Promise.reject(couldNotLaunch(url));
       opening.catch(onLinkError);
-    };
-    return { a: { onPress: (_event: unknown, href: string) => openLink(href) } };
-  }, [launcher, onLinkError]);
+    },
+    [launcher, onLinkError],
+  );
   return (
     <ModalDialog
       visible
@@ -58,11 +58,11 @@ export function LaunchNotice({
       accentColor={accentColor}
       testID="launch-notice"
     >
-      <RenderHtml
+      <HtmlView
+        html={withBreaks}
         contentWidth={Math.max(0, Math.min(width, 560) - DIALOG_INSETS)}
-        source={source}
         baseStyle={BODY_STYLE}
-        renderersProps={renderersProps}
+        onLinkPress={openLink}
       />
     </ModalDialog>
   );
