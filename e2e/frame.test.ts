@@ -1,11 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import { aboutValues, appValues } from '../src/content/data/appData';
 import { generatedStations } from '../src/content/data/generatedContent';
-import { FIXED_RANDOM, openApp, type AppPage, type ExternalRoute } from './harness/app';
+import { FIXED_RANDOM, openApp, VIEWPORT, type AppPage, type ExternalRoute } from './harness/app';
 import { builderRoute, crashIngest, startBuilder } from './harness/services';
 
 const ARTIFACTS = resolve(__dirname, '.artifacts');
@@ -15,16 +15,35 @@ const PRIVACY_HOST = new URL(aboutValues.privacyPolicyUrl).hostname;
 const PRIVACY_TEXT = 'Privacy policy served by the test';
 const STATION_TITLES = generatedStations.map((s) => s.title);
 
-/** The publisher's privacy page, answered locally. */
-const privacyPage: ExternalRoute = {
-  match: (url) => url.hostname === PRIVACY_HOST,
-  handle: (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'text/html',
-      body: `<!doctype html><title>Privacy</title><h1>${PRIVACY_TEXT}</h1>`,
-    }),
-};
+const ERROR_PAGE_TEXT = 'The page could not be loaded';
+
+/** The publisher's privacy page, answered locally; while `down`, its host does not answer. */
+interface PrivacySite {
+  down: boolean;
+  /** Loads of the page itself (not the view's reachability probes). */
+  pageLoads: number;
+  route: ExternalRoute;
+}
+
+function privacySite(): PrivacySite {
+  const site: PrivacySite = {
+    down: false,
+    pageLoads: 0,
+    route: {
+      match: (url) => url.hostname === PRIVACY_HOST,
+      handle: (route: Route) => {
+        if (site.down) return route.abort('connectionrefused');
+        if (route.request().resourceType() === 'document') site.pageLoads++;
+        return route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          body: `<!doctype html><title>Privacy</title><h1>${PRIVACY_TEXT}</h1><p>Load ${site.pageLoads}</p>`,
+        });
+      },
+    },
+  };
+  return site;
+}
 
 type Builder = Awaited<ReturnType<typeof startBuilder>>;
 
@@ -34,11 +53,14 @@ interface Opened {
   builder: Builder;
 }
 
-async function openDashboard(): Promise<Opened> {
+async function openDashboard(
+  privacy: PrivacySite = privacySite(),
+  adsStandIn: object = {},
+): Promise<Opened> {
   const builder = await startBuilder();
   const app = await openApp({
-    external: [builderRoute(builder), crashIngest().route, privacyPage],
-    initScripts: [FIXED_RANDOM],
+    external: [builderRoute(builder), crashIngest().route, privacy.route],
+    initScripts: [FIXED_RANDOM, `globalThis.__adsStandIn = ${JSON.stringify(adsStandIn)};`],
   });
   const { page } = app;
   // The first launch shows the privacy notice over the splash.
@@ -124,19 +146,87 @@ describe('activity page frame in the browser', () => {
   });
 
   it('opens About from the app bar and the terms page from it, in the in-app web view', async () => {
-    opened = await openDashboard();
+    const privacy = privacySite();
+    opened = await openDashboard(privacy);
     const { page } = opened;
     await page.getByRole('button', { name: 'About', exact: true }).click();
     await aboutHeader(page).waitFor();
     await page.getByText('Terms & Conditions', { exact: true }).click();
-    await page.getByRole('button', { name: 'Refresh' }).waitFor({ timeout: 10000 });
-    await page.frameLocator('iframe').getByText(PRIVACY_TEXT).waitFor({ timeout: 10000 });
+    const frame = page.frameLocator('iframe');
+    await frame.getByText(PRIVACY_TEXT).waitFor({ timeout: 10000 });
+    await frame.getByText('Load 1').waitFor();
     expect(await aboutHeader(page).isVisible()).toBe(true);
     expect(await page.getByRole('button', { name: 'About', exact: true }).count()).toBe(0);
     await page.screenshot({ path: resolve(ARTIFACTS, 'frame-webpage.png') });
 
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await frame.getByText('Load 2').waitFor({ timeout: 10000 });
+    expect(privacy.pageLoads).toBe(2);
+
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByText('VERSION 2.15.4 / 1.0', { exact: true }).waitFor();
+  });
+
+  it('shows the error page when the terms page cannot be reached, and Refresh tries the page again', async () => {
+    const privacy = privacySite();
+    privacy.down = true;
+    opened = await openDashboard(privacy);
+    const { page } = opened;
+    await page.getByRole('button', { name: 'About', exact: true }).click();
+    await page.getByText('Terms & Conditions', { exact: true }).click();
+    const frame = page.frameLocator('iframe');
+    await frame.getByText(ERROR_PAGE_TEXT).waitFor({ timeout: 10000 });
+    await page.screenshot({ path: resolve(ARTIFACTS, 'frame-webpage-error.png') });
+
+    privacy.down = false;
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await frame.getByText(PRIVACY_TEXT).waitFor({ timeout: 10000 });
+    expect(privacy.pageLoads).toBe(1);
+  });
+
+  it('shows one banner at the foot of the dashboard, 320 by 50 under a thin black line, and logs its impression', async () => {
+    opened = await openDashboard(privacySite(), { banner: 'fill' });
+    const { page, app } = opened;
+    const slot = page.getByTestId('banner-slot');
+    const banner = slot.getByTestId('banner-ad');
+    await banner.waitFor({ timeout: 10000 });
+    await page.screenshot({ path: resolve(ARTIFACTS, 'frame-banner.png') });
+    const box = (await banner.boundingBox())!;
+    expect([box.width, box.height]).toEqual([320, 50]);
+    expect(box.x).toBe((VIEWPORT.width - 320) / 2);
+    // The browser draws a half-pixel line one device pixel thick.
+    const [lineWidth, lineStyle, lineColor] = await slot.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return [
+        parseFloat(style.borderTopWidth),
+        style.borderTopStyle,
+        style.borderTopColor,
+      ] as const;
+    });
+    expect([lineWidth > 0 && lineWidth <= 1, lineStyle, lineColor]).toEqual([
+      true,
+      'solid',
+      'rgb(0, 0, 0)',
+    ]);
+    // 16 above the banner, 8 below it, then the empty band of 16 at the foot of the page.
+    const area = (await slot.boundingBox())!;
+    expect(box.y - area.y - lineWidth).toBe(16);
+    expect(area.y + area.height - (box.y + box.height)).toBe(8);
+    expect(VIEWPORT.height - (area.y + area.height)).toBe(16);
+
+    type Events = { __analyticsEvents?: { name: string; params: object }[] };
+    await page.waitForFunction(() =>
+      (globalThis as Events).__analyticsEvents?.some((e) => e.name === 'v3-imp-banner-ad'),
+    );
+    // Nothing more comes of the banner on screen.
+    await page.waitForTimeout(500);
+    const impressions = await page.evaluate(() =>
+      (globalThis as Events).__analyticsEvents!.filter((e) => e.name === 'v3-imp-banner-ad'),
+    );
+    expect(impressions).toEqual([{ name: 'v3-imp-banner-ad', params: { name: 'adMobBanner' } }]);
+    const printed = app.consoleLines.filter((l) => l.startsWith('Admob banner imp '));
+    expect(printed).toHaveLength(1);
+    expect(printed[0]).toMatch(/^Admob banner imp BannerAd\(.+\) loaded: stand-in-banner-\d+$/);
   });
 
   it('lists the 58 stations for "radio", and a back request closes the search before anything else', async () => {
