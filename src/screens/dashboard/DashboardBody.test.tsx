@@ -3,14 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { ThemeScope } from '../frame/ThemeScope';
 import { DashboardBody } from './DashboardBody';
-import { testDashboard, testTheme, type TileSpec } from './dashboardFixtures';
+import { testDashboard, testTheme, type TileEntry } from './dashboardFixtures';
 
 jest.mock('../../reporting/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn() }));
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
-function showBody(specs: TileSpec[]) {
+function showBody(specs: TileEntry[]) {
   const { tiles } = testDashboard(specs);
   render(
     <ThemeScope theme={testTheme()}>

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { NativeAdManager } from '../../ads/NativeAdManager';
 import { FakeNativeAds } from '../../platform/ads/native/fake';
 import { ThemeScope } from '../frame/ThemeScope';
-import { testDashboard, testTheme, type TileSpec } from './dashboardFixtures';
+import { testDashboard, testTheme, type TileEntry } from './dashboardFixtures';
 import { DashboardTileList } from './DashboardTileList';
 import type { GridWindow } from './grid/TileGrid';
 import type { DashboardTile } from './tiles/DashboardTile';
@@ -24,7 +24,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function setUp(specs: TileSpec[]) {
+function setUp(specs: TileEntry[]) {
   const d = testDashboard(specs, ads);
   NativeAdManager.instance.units.splice(0, Infinity, ...d.appConfig.nativeUnits);
   return d;
@@ -47,7 +47,7 @@ function boxOf(index: number) {
 const shownTiles = () =>
   screen.queryAllByTestId(/^tile-\d+$/).map((n) => Number(n.props.testID.slice(5)));
 
-const s = (station: number, span: number): TileSpec => ({ station, span });
+const s = (station: number, span: number): TileEntry => ({ station, span });
 
 describe('DashboardTileList', () => {
   it('lays the tiles out in square cells by the placement rule, native ads across both columns', () => {
@@ -106,7 +106,7 @@ describe('DashboardTileList', () => {
 
   describe('lazy building', () => {
     // 20 full-width rows of 180: the native ad in the second row, the mail card last.
-    const specs: TileSpec[] = [
+    const specs: TileEntry[] = [
       s(1, 2),
       'native',
       ...Array.from({ length: 17 }, (_, i) => s(i + 2, 2)),

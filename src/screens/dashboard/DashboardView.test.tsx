@@ -13,13 +13,13 @@ import { AppConfigContext } from '../root/contexts';
 import { SearchAction } from '../search/SearchAction';
 import type { SearchController } from '../search/SearchController';
 import { SearchScope, SearchToggleScope, useSearchController } from '../search/SearchScopes';
-import { DASHBOARD_ROUTE, testDashboard, testTheme, type TileSpec } from './dashboardFixtures';
+import { DASHBOARD_ROUTE, testDashboard, testTheme, type TileEntry } from './dashboardFixtures';
 import { DashboardView } from './DashboardView';
 
 jest.mock('../frame/CollapsingAppBar', () => ({ CollapsingAppBar: jest.fn(() => null) }));
 jest.mock('../../reporting/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn() }));
 
-const specs: TileSpec[] = [
+const specs: TileEntry[] = [
   { station: 1, span: 2 },
   { station: 2, span: 1 },
   { station: 3, span: 1 },

@@ -136,23 +136,23 @@ export interface TestDashboard {
   appConfig: AppConfig;
 }
 
-export type TileSpec = { station: number; span: number } | 'native' | 'mail';
+export type TileEntry = { station: number; span: number } | 'native' | 'mail';
 
 /**
  * A dashboard over small stations and cards, with its links in the given order.
  * Real records throughout, so the views choose by kind as in the app.
  */
-export function testDashboard(specs: readonly TileSpec[], ads?: FakeNativeAds): TestDashboard {
+export function testDashboard(entries: readonly TileEntry[], ads?: FakeNativeAds): TestDashboard {
   const links: DashboardItemLink[] = [];
   const stations: RadioPlayerModule[] = [];
   const cardIds: string[] = [];
-  specs.forEach((spec, i) => {
-    if (spec === 'native' || spec === 'mail') {
-      const id = `${spec === 'native' ? 'nativeadcard' : 'mailcard'}_17000000${String(i).padStart(2, '0')}_00000000ff`;
+  entries.forEach((entry, i) => {
+    if (entry === 'native' || entry === 'mail') {
+      const id = `${entry === 'native' ? 'nativeadcard' : 'mailcard'}_17000000${String(i).padStart(2, '0')}_00000000ff`;
       cardIds.push(id);
       links.push(new DashboardItemLink(DASHBOARD_ROUTE, id));
     } else {
-      links.push(new DashboardItemLink(stationRoute(spec.station), DASHBOARD_ROUTE));
+      links.push(new DashboardItemLink(stationRoute(entry.station), DASHBOARD_ROUTE));
     }
   });
   const dashboard = new DashboardActivityConfig({
@@ -169,8 +169,8 @@ export function testDashboard(specs: readonly TileSpec[], ads?: FakeNativeAds): 
     columnCount: 2,
   });
   const cards = new Map<string, DashboardTile>();
-  specs.forEach((spec, i) => {
-    if (spec === 'native') {
+  entries.forEach((entry, i) => {
+    if (entry === 'native') {
       cards.set(
         links[i].tileKey,
         new NativeAdCard({
@@ -180,7 +180,7 @@ export function testDashboard(specs: readonly TileSpec[], ads?: FakeNativeAds): 
           innerMargin: EdgeInsets.all(5),
         }),
       );
-    } else if (spec === 'mail') {
+    } else if (entry === 'mail') {
       cards.set(
         links[i].tileKey,
         new MailCard({
@@ -194,14 +194,14 @@ export function testDashboard(specs: readonly TileSpec[], ads?: FakeNativeAds): 
       );
     } else {
       const config = new RadioPlayerActivityConfig({
-        ...sharedFields(stationRoute(spec.station), `Station ${spec.station}`),
+        ...sharedFields(stationRoute(entry.station), `Station ${entry.station}`),
         keywords: ['audio', 'radio', 'online', 'audio', 'radio', 'online'],
         radioLinks: new RadioLinkList([]),
         playerFlags: [true, false, true, false],
       });
       const card = new ActivityLinkCard({
         ...cardFields,
-        span: spec.span,
+        span: entry.span,
         decoration: new CardShape(15, new BorderSide(0xff15473a, 1)),
         title: config.title,
         overlayColor: 0x4df1f7f5,
