@@ -1,10 +1,6 @@
 import { AdMobNativeUnit } from '../../ads/AdUnit';
 import { nativeAdViewBuilder, type NativeAdViewBuilder } from '../../ads/native/NativeAdView';
-import {
-  DashboardActivityConfig,
-  RadioPlayerActivityConfig,
-  type ActivityConfigFields,
-} from '../../config/ActivityConfig';
+import type { DashboardActivityConfig } from '../../config/ActivityConfig';
 import {
   DashboardModule,
   RadioPlayerModule,
@@ -12,9 +8,7 @@ import {
 } from '../../config/ActivityModule';
 import type { AppConfig } from '../../config/AppConfig';
 import { DashboardItemLink } from '../../config/DashboardItemLink';
-import { IconDescriptor } from '../../config/IconDescriptor';
 import { NativeAdSettings } from '../../config/NativeAdSettings';
-import { RadioLinkList } from '../../config/RadioLink';
 import { AppBarStyle } from '../../config/theme/AppBarStyle';
 import { AppTheme } from '../../config/theme/AppTheme';
 import { BorderSide, CardShape } from '../../config/theme/CardShape';
@@ -22,8 +16,13 @@ import { BLACK, WHITE } from '../../config/theme/color';
 import { EdgeInsets } from '../../config/theme/EdgeInsets';
 import { fontStyle } from '../../config/theme/fontStyle';
 import { IconStyle } from '../../config/theme/IconStyle';
-import { Palette } from '../../config/theme/Palette';
 import { TextStyleSet } from '../../config/theme/TextStyleSet';
+import {
+  activityFields,
+  contentPalette,
+  dashboardConfig,
+  stationConfig,
+} from '../../config/testing/activityFixtures';
 import type { FakeNativeAds } from '../../platform/ads/native/fake';
 import { SearchAction } from '../search/SearchAction';
 import { ActivityLinkCard } from './tiles/ActivityLinkCard';
@@ -48,23 +47,7 @@ export class FakeNativeUnit extends AdMobNativeUnit {
 export const DASHBOARD_ROUTE = '/dashboard_1700000000_00000000aa';
 
 /** The content's theme palette. */
-export const themePalette = new Palette(
-  [
-    0xff514d82,
-    0xff07aaeb,
-    0xfff491e1,
-    0xffc272b2,
-    0xff0d57ad,
-    0xffb6cfd1,
-    0xffcf6679,
-    BLACK,
-    BLACK,
-    WHITE,
-    WHITE,
-    BLACK,
-  ],
-  'dark',
-);
+export const themePalette = contentPalette();
 
 export function testTheme(): AppTheme {
   const roles = new TextStyleSet(
@@ -89,31 +72,6 @@ export function testTheme(): AppTheme {
     ),
     cardShape: new CardShape(5, new BorderSide(0xff15473a, 1)),
   });
-}
-
-function sharedFields(routeId: string, title: string): ActivityConfigFields {
-  return {
-    routeId,
-    icon: new IconDescriptor(0xf001, 'FontAwesome5_Solid', 'font_awesome_flutter'),
-    title,
-    variant: 'none',
-    extraText1: '',
-    subtitle: '',
-    keywords: [],
-    leadingButton: 'backButton',
-    extraFlag1: true,
-    appBarActions: [],
-    theme: undefined,
-    showBanner: true,
-    extraFlag2: true,
-    bannerKinds: ['adMobBanner'],
-    interstitialKinds: ['adMobInterstitial'],
-    extraList1: [],
-    extraList2: [],
-    nativeAdSettings: undefined,
-    extraFlag3: false,
-    extraText3: 'null',
-  };
 }
 
 export function stationRoute(n: number): string {
@@ -155,19 +113,15 @@ export function testDashboard(entries: readonly TileEntry[], ads?: FakeNativeAds
       links.push(new DashboardItemLink(stationRoute(entry.station), DASHBOARD_ROUTE));
     }
   });
-  const dashboard = new DashboardActivityConfig({
-    ...sharedFields(DASHBOARD_ROUTE, 'Sonmarelo'),
-    leadingButton: 'drawer',
-    appBarActions: [SearchAction],
-    nativeAdSettings: new NativeAdSettings(['adMobNative']),
-    dashboardExtraFlag1: true,
-    headerHeight: 56,
-    dashboardExtraFlag2: false,
-    dashboardExtraFlag3: false,
-    dashboardExtraFlag4: false,
-    itemLinks: links,
-    columnCount: 2,
-  });
+  const dashboard = dashboardConfig(
+    activityFields(DASHBOARD_ROUTE, {
+      title: 'Sonmarelo',
+      leadingButton: 'drawer',
+      appBarActions: [SearchAction],
+      nativeAdSettings: new NativeAdSettings(['adMobNative']),
+    }),
+    { itemLinks: links },
+  );
   const cards = new Map<string, DashboardTile>();
   entries.forEach((entry, i) => {
     if (entry === 'native') {
@@ -193,12 +147,12 @@ export function testDashboard(entries: readonly TileEntry[], ads?: FakeNativeAds
         }),
       );
     } else {
-      const config = new RadioPlayerActivityConfig({
-        ...sharedFields(stationRoute(entry.station), `Station ${entry.station}`),
-        keywords: ['audio', 'radio', 'online', 'audio', 'radio', 'online'],
-        radioLinks: new RadioLinkList([]),
-        playerFlags: [true, false, true, false],
-      });
+      const config = stationConfig(
+        activityFields(stationRoute(entry.station), {
+          title: `Station ${entry.station}`,
+          keywords: ['audio', 'radio', 'online', 'audio', 'radio', 'online'],
+        }),
+      );
       const card = new ActivityLinkCard({
         ...cardFields,
         span: entry.span,
