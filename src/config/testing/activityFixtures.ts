@@ -12,7 +12,9 @@ import {
 } from '../ActivityConfig';
 import { IconDescriptor } from '../IconDescriptor';
 import { RadioLinkList } from '../RadioLink';
+import { fontStyle } from '../theme/fontStyle';
 import { Palette } from '../theme/Palette';
+import { TextStyleSet } from '../theme/TextStyleSet';
 
 export const TEST_ICON_PACKAGE = '@expo/vector-icons';
 
@@ -100,4 +102,13 @@ export function aboutConfig(
 /** The content's own theme palette, so views are tested in the colours the app ships. */
 export function contentPalette(): Palette {
   return new Palette(darkColorSchemeValues.colors, darkColorSchemeValues.brightness);
+}
+
+/** The thirteen text roles, light Roboto at the usual sizes. */
+export function testTextRoles(): TextStyleSet {
+  return new TextStyleSet(
+    [96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10].map((fontSize) =>
+      fontStyle('Roboto', { fontSize, fontWeight: 300 }),
+    ),
+  );
 }

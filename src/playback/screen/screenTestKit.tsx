@@ -2,45 +2,27 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { RadioPlayerActivityConfig } from '../../config/ActivityConfig';
-import { IconDescriptor } from '../../config/IconDescriptor';
+import type { RadioPlayerActivityConfig } from '../../config/ActivityConfig';
 import type { RadioLinkList } from '../../config/RadioLink';
 import { AppTheme } from '../../config/theme/AppTheme';
 import { AppBarStyle } from '../../config/theme/AppBarStyle';
 import { BorderSide, CardShape } from '../../config/theme/CardShape';
 import { BLACK, WHITE } from '../../config/theme/color';
-import { fontStyle } from '../../config/theme/fontStyle';
 import { IconStyle } from '../../config/theme/IconStyle';
-import { Palette } from '../../config/theme/Palette';
-import { TextStyleSet } from '../../config/theme/TextStyleSet';
+import {
+  activityFields,
+  contentPalette,
+  stationConfig,
+  testTextRoles,
+} from '../../config/testing/activityFixtures';
 import { ThemeScope } from '../../screens/frame/ThemeScope';
 import { RouteControllerContext } from '../../screens/root/contexts';
 import { linksOf, type PlaybackKit } from '../playbackTestKit';
 import { RadioPlayerView } from './RadioPlayerView';
 
 export function playerTheme(): AppTheme {
-  const palette = new Palette(
-    [
-      0xff514d82,
-      0xff07aaeb,
-      0xfff491e1,
-      0xffc272b2,
-      0xff0d57ad,
-      0xffb6cfd1,
-      0xffcf6679,
-      BLACK,
-      BLACK,
-      WHITE,
-      WHITE,
-      BLACK,
-    ],
-    'dark',
-  );
-  const roles = new TextStyleSet(
-    [96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10].map((fontSize) =>
-      fontStyle('Roboto', { fontSize, fontWeight: 300 }),
-    ),
-  );
+  const palette = contentPalette();
+  const roles = testTextRoles();
   const icon = new IconStyle(WHITE, 20, 1);
   return new AppTheme({
     palette,
@@ -55,30 +37,15 @@ export function playerTheme(): AppTheme {
 }
 
 export function station(routeId: string, links: RadioLinkList = linksOf('one.mp3')) {
-  return new RadioPlayerActivityConfig({
-    routeId,
-    icon: new IconDescriptor(0xf001, 'FontAwesome5_Solid', 'font_awesome_flutter'),
-    title: `Station ${routeId.slice(-4)}`,
-    variant: 'none',
-    extraText1: '',
-    subtitle: '',
-    keywords: [],
-    leadingButton: 'backButton',
-    extraFlag1: true,
-    appBarActions: [],
-    theme: undefined,
-    showBanner: false,
-    extraFlag2: true,
-    bannerKinds: [],
-    interstitialKinds: [],
-    extraList1: [],
-    extraList2: [],
-    nativeAdSettings: undefined,
-    extraFlag3: false,
-    extraText3: 'null',
-    radioLinks: links,
-    playerFlags: [true, true, true, true],
-  });
+  return stationConfig(
+    activityFields(routeId, {
+      title: `Station ${routeId.slice(-4)}`,
+      showBanner: false,
+      bannerKinds: [],
+      interstitialKinds: [],
+    }),
+    { radioLinks: links, playerFlags: [true, true, true, true] },
+  );
 }
 
 export function withPlayerScope(kit: PlaybackKit, element: ReactElement): ReactElement {

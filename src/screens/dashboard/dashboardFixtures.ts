@@ -16,12 +16,12 @@ import { BLACK, WHITE } from '../../config/theme/color';
 import { EdgeInsets } from '../../config/theme/EdgeInsets';
 import { fontStyle } from '../../config/theme/fontStyle';
 import { IconStyle } from '../../config/theme/IconStyle';
-import { TextStyleSet } from '../../config/theme/TextStyleSet';
 import {
   activityFields,
   contentPalette,
   dashboardConfig,
   stationConfig,
+  testTextRoles,
 } from '../../config/testing/activityFixtures';
 import type { FakeNativeAds } from '../../platform/ads/native/fake';
 import { SearchAction } from '../search/SearchAction';
@@ -50,11 +50,7 @@ export const DASHBOARD_ROUTE = '/dashboard_1700000000_00000000aa';
 export const themePalette = contentPalette();
 
 export function testTheme(): AppTheme {
-  const roles = new TextStyleSet(
-    [96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10].map((fontSize) =>
-      fontStyle('Roboto', { fontSize, fontWeight: 300 }),
-    ),
-  );
+  const roles = testTextRoles();
   const icon = new IconStyle(WHITE, 20, 1);
   return new AppTheme({
     palette: themePalette,
