@@ -3,8 +3,6 @@ import { SearchAction } from '../screens/search/SearchAction';
 import type { DashboardTile } from '../screens/dashboard/tiles/DashboardTile';
 import {
   AboutActivityConfig,
-  DashboardActivityConfig,
-  RadioPlayerActivityConfig,
   type ActivityConfig,
   type ActivityConfigFields,
   type DashboardActivityFields,
@@ -13,39 +11,26 @@ import { DashboardItemLink } from './DashboardItemLink';
 import { IconDescriptor } from './IconDescriptor';
 import { NativeAdSettings } from './NativeAdSettings';
 import { RadioLink, RadioLinkList } from './RadioLink';
+import {
+  aboutConfig,
+  activityFields,
+  dashboardConfig,
+  stationConfig,
+} from './testing/activityFixtures';
 
 const links = new RadioLinkList([new RadioLink('http://radio.example.com/stream')]);
 const settings = new NativeAdSettings(['adMobNative']);
 
 function shared(changes: Partial<ActivityConfigFields> = {}): ActivityConfigFields {
-  return {
-    routeId: '/radioplayer_1718004020_0123456789',
-    icon: new IconDescriptor(0xf001, 'FontAwesome5_Solid', '@expo/vector-icons'),
+  return activityFields('/radioplayer_1718004020_0123456789', {
     title: 'Station',
-    variant: 'none',
-    extraText1: '',
-    subtitle: '',
     keywords: ['audio', 'radio'],
-    leadingButton: 'backButton',
-    extraFlag1: true,
-    appBarActions: [],
-    theme: undefined,
-    showBanner: true,
-    extraFlag2: true,
-    bannerKinds: ['adMobBanner'],
-    interstitialKinds: ['adMobInterstitial'],
-    extraList1: [],
-    extraList2: [],
-    nativeAdSettings: undefined,
-    extraFlag3: false,
-    extraText3: 'null',
     ...changes,
-  };
+  });
 }
 
 const station = (changes: Partial<ActivityConfigFields> = {}, flags = [true, false, true, false]) =>
-  new RadioPlayerActivityConfig({
-    ...shared(changes),
+  stationConfig(shared(changes), {
     radioLinks: links,
     playerFlags: flags as [boolean, boolean, boolean, boolean],
   });
@@ -53,29 +38,14 @@ const station = (changes: Partial<ActivityConfigFields> = {}, flags = [true, fal
 const dashboard = (
   changes: Partial<ActivityConfigFields> = {},
   own: Partial<DashboardActivityFields> = {},
-) =>
-  new DashboardActivityConfig({
-    ...shared({ routeId: '/dashboard_1718003912_0123456789', ...changes }),
-    dashboardExtraFlag1: true,
-    headerHeight: 56,
-    dashboardExtraFlag2: false,
-    dashboardExtraFlag3: false,
-    dashboardExtraFlag4: false,
-    itemLinks: [],
-    columnCount: 2,
-    ...own,
-  });
+) => dashboardConfig(shared({ routeId: '/dashboard_1718003912_0123456789', ...changes }), own);
 
 const about = (changes: Partial<ActivityConfigFields> = {}, rateText = 'Valóranos') =>
-  new AboutActivityConfig({
-    ...shared({ routeId: '/about', leadingButton: 'null', ...changes }),
-    publisherName: 'Publisher',
+  aboutConfig(shared({ routeId: '/about', leadingButton: 'null', ...changes }), {
     storePageUrl: 'https://store.example.com/dev?id=1&hl=es-419',
     rateText,
-    extraList: [],
     privacyPolicyUrl: 'http://example.com/privacy',
     contactEmail: 'contact@example.com',
-    aboutAppBarActions: [],
   });
 
 describe('ActivityConfig value equality', () => {

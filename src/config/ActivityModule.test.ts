@@ -1,58 +1,31 @@
 import { createElement } from 'react';
 
 import type { DashboardTile } from '../screens/dashboard/tiles/DashboardTile';
-import {
-  AboutActivityConfig,
-  RadioPlayerActivityConfig,
-  type ActivityConfigFields,
-} from './ActivityConfig';
+import type { RadioPlayerActivityConfig } from './ActivityConfig';
 import { AboutModule, RadioPlayerModule } from './ActivityModule';
-import { IconDescriptor } from './IconDescriptor';
 import { clearPageBuilders, registerPageBuilder } from './pageBuilders';
 import { RadioLink, RadioLinkList } from './RadioLink';
+import {
+  aboutConfig as buildAbout,
+  activityFields,
+  stationConfig as buildStation,
+} from './testing/activityFixtures';
 
-function fields(routeId: string, title: string): ActivityConfigFields {
-  return {
-    routeId,
-    icon: new IconDescriptor(0xf001, 'FontAwesome5_Solid', '@expo/vector-icons'),
-    title,
-    variant: 'none',
-    extraText1: '',
-    subtitle: '',
-    keywords: [],
-    leadingButton: 'backButton',
-    extraFlag1: true,
-    appBarActions: [],
-    theme: undefined,
-    showBanner: true,
-    extraFlag2: true,
-    bannerKinds: [],
-    interstitialKinds: [],
-    extraList1: [],
-    extraList2: [],
-    nativeAdSettings: undefined,
-    extraFlag3: false,
-    extraText3: 'null',
-  };
-}
+const fields = (routeId: string, title: string) =>
+  activityFields(routeId, { title, bannerKinds: [], interstitialKinds: [] });
 
 const stationConfig = (routeId: string, title: string) =>
-  new RadioPlayerActivityConfig({
-    ...fields(routeId, title),
+  buildStation(fields(routeId, title), {
     radioLinks: new RadioLinkList([new RadioLink('http://radio.example.com/stream')]),
-    playerFlags: [true, false, true, false],
   });
 
 const aboutConfig = () =>
-  new AboutActivityConfig({
-    ...fields('/about', 'About'),
+  buildAbout(fields('/about', 'About'), {
     publisherName: 'P',
     storePageUrl: 'https://store.example.com',
     rateText: 'R',
-    extraList: [],
     privacyPolicyUrl: 'http://example.com',
     contactEmail: 'c@example.com',
-    aboutAppBarActions: [],
   });
 
 const ROUTE = '/radioplayer_1718004020_0123456789';
