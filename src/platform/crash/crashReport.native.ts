@@ -6,7 +6,8 @@ import {
   type ErrorEvent,
 } from '@sentry/react-native';
 
-import type { CrashReportOptions, CrashReportPort } from './index';
+import type { CrashReportPort } from './index';
+import { sdkOptions } from './sdkOptions';
 
 /** The SDK's own catch of uncaught errors; the app's global handler reports them instead. */
 export const SDK_UNCAUGHT_ERROR_INTEGRATION = 'ReactNativeErrorHandlers';
@@ -16,16 +17,8 @@ export function createCrashReportPort(): CrashReportPort {
   const navigation = reactNavigationIntegration();
   return {
     async start(configure, appRunner) {
-      const options: CrashReportOptions = {};
-      configure(options);
-      const { beforeSend } = options;
       init({
-        dsn: options.dsn,
-        release: options.release,
-        sampleRate: options.sampleRate,
-        beforeSend: beforeSend
-          ? (event, hint) => beforeSend(event, hint.data) as ErrorEvent | null
-          : undefined,
+        ...sdkOptions<ErrorEvent>(configure),
         integrations: (defaults) => [
           ...defaults.filter((integration) => integration.name !== SDK_UNCAUGHT_ERROR_INTEGRATION),
           navigation,

@@ -6,7 +6,8 @@ import {
   type ErrorEvent,
 } from '@sentry/browser';
 
-import type { CrashReportOptions, CrashReportPort } from './index';
+import type { CrashReportPort } from './index';
+import { sdkOptions } from './sdkOptions';
 
 /**
  * The SDK's own catches of uncaught errors (window.onerror and
@@ -22,16 +23,8 @@ export const SDK_UNCAUGHT_ERROR_INTEGRATIONS: readonly string[] = [
 export function createCrashReportPort(): CrashReportPort {
   return {
     async start(configure, appRunner) {
-      const options: CrashReportOptions = {};
-      configure(options);
-      const { beforeSend } = options;
       init({
-        dsn: options.dsn,
-        release: options.release,
-        sampleRate: options.sampleRate,
-        beforeSend: beforeSend
-          ? (event, hint) => beforeSend(event, hint.data) as ErrorEvent | null
-          : undefined,
+        ...sdkOptions<ErrorEvent>(configure),
         integrations: (defaults) =>
           defaults.filter(
             (integration) => !SDK_UNCAUGHT_ERROR_INTEGRATIONS.includes(integration.name),
