@@ -1,14 +1,9 @@
 import { View } from 'react-native';
 
-import type {
-  AdError,
-  NativeAd,
-  NativeAdRequest,
-  NativeAdViewProps,
-  NativeAdsPort,
-} from '../index';
+import type { AdError, NativeAdRequest, NativeAdViewProps, NativeAdsPort } from '../index';
 import type { NativeAdAssetProps, NativeAdAssets } from './index';
 import { RegisteredNativeAdLayout } from './layouts';
+import { StandInNativeAd } from './standInNativeAd';
 
 export const FAKE_NATIVE_ASSETS: NativeAdAssets = {
   headline: 'Fake headline',
@@ -21,28 +16,7 @@ export const FAKE_NATIVE_ASSETS: NativeAdAssets = {
   iconUrl: null,
 };
 
-export class FakeNativeAd implements NativeAd {
-  disposed = false;
-
-  constructor(
-    readonly request: NativeAdRequest,
-    readonly responseId: string | null,
-  ) {}
-
-  get unitId() {
-    return this.request.unitId;
-  }
-  get factoryId() {
-    return this.request.factoryId;
-  }
-  get styleOptions() {
-    return this.request.styleOptions;
-  }
-
-  dispose(): void {
-    this.disposed = true;
-  }
-}
+export class FakeNativeAd extends StandInNativeAd {}
 
 export class FakeNativeLoad {
   settled = false;

@@ -1,15 +1,10 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type {
-  AdError,
-  NativeAd,
-  NativeAdRequest,
-  NativeAdViewProps,
-  NativeAdsPort,
-} from '../index';
+import type { AdError, NativeAdRequest, NativeAdViewProps, NativeAdsPort } from '../index';
 import { scriptedOutcome } from '../standIn';
 import type { NativeAdAssetProps, NativeAdAssets } from './index';
 import { RegisteredNativeAdLayout } from './layouts';
+import { StandInNativeAd } from './standInNativeAd';
 
 const NO_FILL: AdError = { code: 'no-fill', message: 'No fill' };
 const SCRIPTED_FAILURE: AdError = { code: 'internal-error', message: 'Scripted load failure' };
@@ -24,32 +19,6 @@ const TEST_ASSETS: NativeAdAssets = {
   starRating: null,
   iconUrl: null,
 };
-
-class StandInNativeAd implements NativeAd {
-  readonly responseId: string;
-  disposed = false;
-
-  constructor(
-    readonly request: NativeAdRequest,
-    serial: number,
-  ) {
-    this.responseId = `stand-in-native-${serial}`;
-  }
-
-  get unitId() {
-    return this.request.unitId;
-  }
-  get factoryId() {
-    return this.request.factoryId;
-  }
-  get styleOptions() {
-    return this.request.styleOptions;
-  }
-
-  dispose(): void {
-    this.disposed = true;
-  }
-}
 
 const PassThrough = ({ children }: NativeAdAssetProps) => children;
 
@@ -88,7 +57,8 @@ export function createNativeAdsPort(): NativeAdsPort {
       // SDK answers never arrive inside the call that asked for them.
       setTimeout(() => {
         if (dropped) return;
-        if (outcome === 'fill') request.onLoaded(new StandInNativeAd(request, ++serial));
+        if (outcome === 'fill')
+          request.onLoaded(new StandInNativeAd(request, `stand-in-native-${++serial}`));
         else request.onFailed(outcome === 'fail' ? SCRIPTED_FAILURE : NO_FILL);
       }, 0);
       return {
