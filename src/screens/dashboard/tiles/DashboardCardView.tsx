@@ -13,6 +13,7 @@ import { argbToCss } from '../../../config/theme/color';
 import type { AppTheme } from '../../../config/theme/AppTheme';
 import { toNativeTextStyle, type TextStyle } from '../../../config/theme/TextStyle';
 import { usePageTheme } from '../../frame/ThemeScope';
+import { CardBox } from './CardBox';
 import type { DashboardCard } from './DashboardCard';
 
 export const TEXT_BAND_MIN_HEIGHT = 67;
@@ -52,86 +53,70 @@ export function DashboardCardView({
   const titleStyle = textStyleOf(card.titleStyle ?? fallbackStyle(theme, 6));
   const subtitleStyle = textStyleOf(card.subtitleStyle ?? fallbackStyle(theme, 8));
   return (
-    <View
-      style={[
-        styles.fill,
-        {
-          marginLeft: innerMargin.left,
-          marginTop: innerMargin.top,
-          marginRight: innerMargin.right,
-          marginBottom: innerMargin.bottom,
-        },
-      ]}
+    <CardBox
+      margin={innerMargin}
+      boxStyle={{ borderRadius: radius, backgroundColor: argbToCss(card.backgroundColor) }}
     >
-      <View
-        style={[
-          styles.fill,
-          styles.clip,
-          { borderRadius: radius, backgroundColor: argbToCss(card.backgroundColor) },
-        ]}
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={onPress}
+        android_ripple={{ color: PRESSED_OVERLAY, foreground: true }}
+        style={styles.fill}
       >
-        <Pressable
-          testID={testID}
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
-          onPress={onPress}
-          android_ripple={{ color: PRESSED_OVERLAY, foreground: true }}
-          style={styles.fill}
-        >
-          {({ pressed }) => (
-            <>
-              {image ? (
-                <Image
-                  source={image.image.source}
-                  resizeMode="cover"
-                  resizeMethod="resize"
-                  style={StyleSheet.absoluteFill}
-                />
-              ) : null}
-              <View
-                style={[
-                  styles.band,
-                  {
-                    backgroundColor: argbToCss(card.overlayColor),
-                    paddingLeft: TEXT_BAND_PADDING.left,
-                    paddingTop: TEXT_BAND_PADDING.top,
-                    paddingRight: TEXT_BAND_PADDING.right,
-                    paddingBottom: TEXT_BAND_PADDING.bottom,
-                  },
-                ]}
-              >
-                <Text style={titleStyle}>{card.title}</Text>
-                <View style={{ height: TITLE_SUBTITLE_GAP }} />
-                {/* An empty subtitle still takes one line of its style. */}
-                <Text style={subtitleStyle}>{card.subtitle === '' ? '\u200b' : card.subtitle}</Text>
-              </View>
-              {pressed && Platform.OS !== 'android' ? (
-                <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.pressed]} />
-              ) : null}
-            </>
-          )}
-        </Pressable>
-        {border ? (
-          <View
-            pointerEvents="none"
-            style={[
-              StyleSheet.absoluteFill,
-              {
-                borderRadius: radius,
-                borderWidth: border.width,
-                borderColor: argbToCss(border.color),
-              },
-            ]}
-          />
-        ) : null}
-      </View>
-    </View>
+        {({ pressed }) => (
+          <>
+            {image ? (
+              <Image
+                source={image.image.source}
+                resizeMode="cover"
+                resizeMethod="resize"
+                style={StyleSheet.absoluteFill}
+              />
+            ) : null}
+            <View
+              style={[
+                styles.band,
+                {
+                  backgroundColor: argbToCss(card.overlayColor),
+                  paddingLeft: TEXT_BAND_PADDING.left,
+                  paddingTop: TEXT_BAND_PADDING.top,
+                  paddingRight: TEXT_BAND_PADDING.right,
+                  paddingBottom: TEXT_BAND_PADDING.bottom,
+                },
+              ]}
+            >
+              <Text style={titleStyle}>{card.title}</Text>
+              <View style={{ height: TITLE_SUBTITLE_GAP }} />
+              {/* An empty subtitle still takes one line of its style. */}
+              <Text style={subtitleStyle}>{card.subtitle === '' ? '\u200b' : card.subtitle}</Text>
+            </View>
+            {pressed && Platform.OS !== 'android' ? (
+              <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.pressed]} />
+            ) : null}
+          </>
+        )}
+      </Pressable>
+      {border ? (
+        <View
+          pointerEvents="none"
+          style={[
+            StyleSheet.absoluteFill,
+            {
+              borderRadius: radius,
+              borderWidth: border.width,
+              borderColor: argbToCss(border.color),
+            },
+          ]}
+        />
+      ) : null}
+    </CardBox>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  clip: { overflow: 'hidden' },
   band: {
     position: 'absolute',
     left: 0,
