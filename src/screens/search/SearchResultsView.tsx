@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  type FlatListProps,
   Keyboard,
   Pressable,
   StyleSheet,
@@ -47,12 +48,12 @@ function Centred({ children }: { children: ReactNode }) {
 
 /** The parts both results views share, around the list that differs. */
 export function ResultsFrame({
-  state,
   renderList,
 }: {
-  state: SearchState;
   renderList: (results: readonly SearchResult[], loading: boolean) => ReactNode;
 }) {
+  const controller = useSearchController();
+  const state = useHolderState(controller);
   const theme = usePageTheme();
   const textStyle = theme.contrastTextStyles.role(7);
   const text = textStyle ? toNativeTextStyle(textStyle) : undefined;
@@ -85,31 +86,45 @@ export function ResultsFrame({
   );
 }
 
-/** The page frame's search results, in place of the page body. */
-export function SearchResultsView() {
-  const controller = useSearchController();
-  const state = useHolderState(controller);
+/** The bar shown over the results while more are loading. */
+export function ResultsProgress({ height }: { height?: number }) {
   const theme = usePageTheme();
   return (
+    <LinearProgress
+      height={height}
+      color={progressColor(theme)}
+      trackColor={argbToCss(withAlpha(theme.palette.leadColor, 0x40))}
+    />
+  );
+}
+
+export type ResultsListProps = Omit<
+  FlatListProps<SearchResult>,
+  'data' | 'testID' | 'keyboardShouldPersistTaps' | 'keyExtractor'
+> & { results: readonly SearchResult[] };
+
+/** The results as a list; a tap on a row works even while the keyboard is up. */
+export function ResultsList({ results, ...layout }: ResultsListProps) {
+  return (
+    <FlatList
+      testID="search-results"
+      data={results}
+      keyboardShouldPersistTaps="handled"
+      keyExtractor={(r, i) => `${r.activity.routeId}-${i}`}
+      {...layout}
+    />
+  );
+}
+
+/** The page frame's search results, in place of the page body. */
+export function SearchResultsView() {
+  return (
     <ResultsFrame
-      state={state}
       renderList={(results, loading) => (
-        <FlatList
-          testID="search-results"
-          data={results}
-          keyboardShouldPersistTaps="handled"
-          keyExtractor={(r, i) => `${r.activity.routeId}-${i}`}
+        <ResultsList
+          results={results}
           contentContainerStyle={styles.list}
-          ListHeaderComponent={
-            loading ? (
-              <LinearProgress
-                color={progressColor(theme)}
-                trackColor={argbToCss(withAlpha(theme.palette.leadColor, 0x40))}
-              />
-            ) : (
-              <View style={styles.idleHeader} />
-            )
-          }
+          ListHeaderComponent={loading ? <ResultsProgress /> : <View style={styles.idleHeader} />}
           renderItem={({ item }) => <SearchResultRow result={item} />}
         />
       )}
