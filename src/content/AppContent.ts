@@ -10,6 +10,7 @@ import {
   AboutActivityConfig,
   DashboardActivityConfig,
   RadioPlayerActivityConfig,
+  type ActivityConfigFields,
 } from '../config/ActivityConfig';
 import {
   AboutModule,
@@ -51,6 +52,12 @@ import * as appData from './data/appData';
 import * as generated from './data/generatedContent';
 import { assetSources } from './generated/assets';
 import { settings as defaultSettings, type Settings } from './settings';
+
+/** What each page's values give its config; the rest is shared by every page. */
+type PageActivityValues = Pick<
+  ActivityConfigFields,
+  'extraText1' | 'subtitle' | 'keywords' | 'leadingButton' | 'showBanner'
+>;
 
 /** Everything the holder builds its items from. */
 export interface ContentData {
@@ -163,33 +170,55 @@ export class AppContent {
     });
   }
 
+  /** The members of a page's config that come from the content's shared values and the page's own. */
+  private activityFields(
+    page: PageActivityValues,
+    own: Pick<
+      ActivityConfigFields,
+      | 'routeId'
+      | 'icon'
+      | 'title'
+      | 'appBarActions'
+      | 'theme'
+      | 'bannerKinds'
+      | 'interstitialKinds'
+      | 'nativeAdSettings'
+    >,
+  ): ActivityConfigFields {
+    const shared = this.data.app.activityValues;
+    return {
+      ...own,
+      variant: shared.variant,
+      extraText1: page.extraText1,
+      subtitle: page.subtitle,
+      keywords: page.keywords,
+      leadingButton: page.leadingButton,
+      extraFlag1: shared.extraFlag1,
+      showBanner: page.showBanner,
+      extraFlag2: shared.extraFlag2,
+      extraList1: [],
+      extraList2: [],
+      extraFlag3: shared.extraFlag3,
+      extraText3: shared.extraText3,
+    };
+  }
+
   /** The station at `index` of the display order. */
   stationActivity(index: number): RadioPlayerActivityConfig {
     const station = this.station(index);
     return this.item(`stationActivity:${index}`, () => {
-      const shared = this.data.app.activityValues;
       const values = this.data.app.stationValues;
       return new RadioPlayerActivityConfig({
-        routeId: station.routeId,
-        icon: this.icon(this.data.app.iconValues.station),
-        title: station.title,
-        variant: shared.variant,
-        extraText1: values.extraText1,
-        subtitle: values.subtitle,
-        keywords: values.keywords,
-        leadingButton: values.leadingButton,
-        extraFlag1: shared.extraFlag1,
-        appBarActions: [],
-        theme: this.playerTheme(index),
-        showBanner: values.showBanner,
-        extraFlag2: shared.extraFlag2,
-        bannerKinds: values.bannerKinds,
-        interstitialKinds: values.interstitialKinds,
-        extraList1: [],
-        extraList2: [],
-        nativeAdSettings: undefined,
-        extraFlag3: shared.extraFlag3,
-        extraText3: shared.extraText3,
+        ...this.activityFields(values, {
+          routeId: station.routeId,
+          icon: this.icon(this.data.app.iconValues.station),
+          title: station.title,
+          appBarActions: [],
+          theme: this.playerTheme(index),
+          bannerKinds: values.bannerKinds,
+          interstitialKinds: values.interstitialKinds,
+          nativeAdSettings: undefined,
+        }),
         radioLinks: new RadioLinkList([new RadioLink(station.url)]),
         playerFlags: values.playerFlags,
       });
@@ -229,7 +258,6 @@ export class AppContent {
 
   get dashboardActivity(): DashboardActivityConfig {
     return this.item('dashboardActivity', () => {
-      const shared = this.data.app.activityValues;
       const values = this.data.app.dashboardValues;
       const dashboardRouteId = this.data.generated.dashboardRouteId;
       const itemLinks = this.data.generated.dashboardOrder.map((id) =>
@@ -238,26 +266,16 @@ export class AppContent {
           : new DashboardItemLink(dashboardRouteId, id),
       );
       return new DashboardActivityConfig({
-        routeId: dashboardRouteId,
-        icon: this.icon(this.data.app.iconValues.dashboard),
-        title: this.data.app.appValues.appName,
-        variant: shared.variant,
-        extraText1: values.extraText1,
-        subtitle: values.subtitle,
-        keywords: values.keywords,
-        leadingButton: values.leadingButton,
-        extraFlag1: shared.extraFlag1,
-        appBarActions: [SearchAction],
-        theme: this.dashboardTheme,
-        showBanner: values.showBanner,
-        extraFlag2: shared.extraFlag2,
-        bannerKinds: values.bannerKinds,
-        interstitialKinds: values.interstitialKinds,
-        extraList1: [],
-        extraList2: [],
-        nativeAdSettings: new NativeAdSettings(values.nativeAdKinds),
-        extraFlag3: shared.extraFlag3,
-        extraText3: shared.extraText3,
+        ...this.activityFields(values, {
+          routeId: dashboardRouteId,
+          icon: this.icon(this.data.app.iconValues.dashboard),
+          title: this.data.app.appValues.appName,
+          appBarActions: [SearchAction],
+          theme: this.dashboardTheme,
+          bannerKinds: values.bannerKinds,
+          interstitialKinds: values.interstitialKinds,
+          nativeAdSettings: new NativeAdSettings(values.nativeAdKinds),
+        }),
         dashboardExtraFlag1: values.dashboardExtraFlag1,
         headerHeight: values.headerHeight,
         dashboardExtraFlag2: values.dashboardExtraFlag2,
@@ -318,28 +336,18 @@ export class AppContent {
 
   get aboutActivity(): AboutActivityConfig {
     return this.item('aboutActivity', () => {
-      const shared = this.data.app.activityValues;
       const values = this.data.app.aboutValues;
       return new AboutActivityConfig({
-        routeId: ABOUT_ROUTE,
-        icon: this.icon(this.data.app.iconValues.about),
-        title: values.title,
-        variant: shared.variant,
-        extraText1: values.extraText1,
-        subtitle: values.subtitle,
-        keywords: values.keywords,
-        leadingButton: values.leadingButton,
-        extraFlag1: shared.extraFlag1,
-        theme: undefined,
-        showBanner: values.showBanner,
-        extraFlag2: shared.extraFlag2,
-        bannerKinds: [],
-        interstitialKinds: [],
-        extraList1: [],
-        extraList2: [],
-        nativeAdSettings: undefined,
-        extraFlag3: shared.extraFlag3,
-        extraText3: shared.extraText3,
+        ...this.activityFields(values, {
+          routeId: ABOUT_ROUTE,
+          icon: this.icon(this.data.app.iconValues.about),
+          title: values.title,
+          appBarActions: [],
+          theme: undefined,
+          bannerKinds: [],
+          interstitialKinds: [],
+          nativeAdSettings: undefined,
+        }),
         publisherName: values.publisherName,
         storePageUrl: values.storePageUrl,
         rateText: this.data.app.rateText,
