@@ -13,6 +13,7 @@ const { resolve } = require('node:path');
 
 const { chromium } = require('playwright-core');
 
+const { CHROMIUM_FLAGS } = require('./chromiumFlags.js');
 const { startStaticServer } = require('./serve.js');
 
 const ROOT = resolve(__dirname, '..');
@@ -201,15 +202,7 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--autoplay-policy=user-gesture-required',
-    ],
+    args: [...CHROMIUM_FLAGS],
   });
   const appTimes = [];
   const bareTimes = [];

@@ -3,6 +3,11 @@ import { existsSync } from 'node:fs';
 
 import { chromium, type Browser } from 'playwright-core';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { CHROMIUM_FLAGS } = require('../../tools/chromiumFlags.js') as {
+  CHROMIUM_FLAGS: readonly string[];
+};
+
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 /** Chromium from CHROME_PATH or PATH; a clear message when there is none. */
@@ -30,14 +35,6 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--autoplay-policy=user-gesture-required',
-    ],
+    args: [...CHROMIUM_FLAGS],
   });
 }
