@@ -97,6 +97,13 @@ export interface SleepTimerPickerProps {
 }
 
 /** The bottom sheet with an hours-minutes-seconds picker, starting at zero each time it opens. */
+
+const WHEELS = [
+  { part: 'h', label: 'Hours', unit: 'hours', count: 24, testID: 'sleep-picker-hours' },
+  { part: 'm', label: 'Minutes', unit: 'min', count: 60, testID: 'sleep-picker-minutes' },
+  { part: 's', label: 'Seconds', unit: 'sec', count: 60, testID: 'sleep-picker-seconds' },
+] as const;
+
 export function SleepTimerPicker({ visible, onChange, onCancel, onOk }: SleepTimerPickerProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
@@ -130,33 +137,18 @@ function PickerSheet({ onChange, onCancel, onOk }: Omit<SleepTimerPickerProps, '
         <View style={[styles.sheet, { backgroundColor: look.surface }]} testID="sleep-timer-sheet">
           <ScrollView style={styles.sheetScroll} contentContainerStyle={styles.sheetContent}>
             <View style={styles.picker}>
-              <Wheel
-                label="Hours"
-                unit="hours"
-                count={24}
-                value={hms.h}
-                onChange={change('h')}
-                textStyle={look.panelText}
-                testID="sleep-picker-hours"
-              />
-              <Wheel
-                label="Minutes"
-                unit="min"
-                count={60}
-                value={hms.m}
-                onChange={change('m')}
-                textStyle={look.panelText}
-                testID="sleep-picker-minutes"
-              />
-              <Wheel
-                label="Seconds"
-                unit="sec"
-                count={60}
-                value={hms.s}
-                onChange={change('s')}
-                textStyle={look.panelText}
-                testID="sleep-picker-seconds"
-              />
+              {WHEELS.map((wheel) => (
+                <Wheel
+                  key={wheel.part}
+                  label={wheel.label}
+                  unit={wheel.unit}
+                  count={wheel.count}
+                  value={hms[wheel.part]}
+                  onChange={change(wheel.part)}
+                  textStyle={look.panelText}
+                  testID={wheel.testID}
+                />
+              ))}
             </View>
             <View style={styles.buttons}>
               <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
