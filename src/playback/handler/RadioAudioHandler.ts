@@ -173,7 +173,7 @@ export class RadioAudioHandler extends AudioHandlerBase implements AppLifecycleO
       shuffleMode: player.shuffleModeEnabled ? 'all' : 'none',
       playing: player.playing,
       updatePosition: player.position,
-      bufferedPosition: player.bufferedPosition ?? 0,
+      bufferedPosition: player.bufferedPosition,
       speed: player.speed,
       updateTime: Date.now(),
       queueIndex: event.currentIndex,
