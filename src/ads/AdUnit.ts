@@ -2,7 +2,7 @@ import type { AdError, AdsPort, BannerAdInfo, InterstitialAd } from '../platform
 import { AdsSdk } from './AdsSdk';
 import type { BannerAdManager } from './BannerAdManager';
 import type { InterstitialAdManager } from './InterstitialAdManager';
-import type { NativeAdViewBuilder } from './native/NativeAdView';
+import type { NativeAdViewBuilder } from '../screens/dashboard/nativeAd/NativeAdView';
 
 /** The ad kind texts an activity lists to admit a unit of that kind. */
 export const AdKind = {
@@ -157,8 +157,9 @@ export class AdMobNativeUnit extends NativeAdUnit {
     if (!this.builder) {
       // Required on first use: the view module imports this one, and the records
       // must stay loadable without the views.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const views = require('./native/NativeAdView') as typeof import('./native/NativeAdView');
+      const views =
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        require('../screens/dashboard/nativeAd/NativeAdView') as typeof import('../screens/dashboard/nativeAd/NativeAdView');
       this.builder = views.nativeAdViewBuilder(this);
     }
     return this.builder;

@@ -2,13 +2,13 @@ import type { ActivityConfig } from '../config/ActivityConfig';
 import { NativeAdSettings } from '../config/NativeAdSettings';
 import { AdKind, AdMobNativeUnit } from './AdUnit';
 import { NativeAdManager } from './NativeAdManager';
-import { NativeAdSlot } from './native/NativeAdSlot';
-import { nativeAdViewBuilder } from './native/NativeAdView';
+import { NativeAdSlot } from '../screens/dashboard/nativeAd/NativeAdSlot';
+import { nativeAdViewBuilder } from '../screens/dashboard/nativeAd/NativeAdView';
 
-jest.mock('./native/NativeAdView', () => ({
+jest.mock('../screens/dashboard/nativeAd/NativeAdView', () => ({
   nativeAdViewBuilder: jest.fn((unit: { unitId: string }) => () => `view of ${unit.unitId}`),
 }));
-jest.mock('./native/NativeAdSlot', () => ({ NativeAdSlot: () => null }));
+jest.mock('../screens/dashboard/nativeAd/NativeAdSlot', () => ({ NativeAdSlot: () => null }));
 
 const dashboard = (kinds?: string[]) =>
   ({

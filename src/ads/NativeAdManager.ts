@@ -3,7 +3,7 @@ import { createElement, type ReactElement } from 'react';
 import type { ActivityConfig } from '../config/ActivityConfig';
 import { randomIntInRange } from '../lib/random';
 import { AdKind, type NativeAdUnit } from './AdUnit';
-import { NativeAdSlot } from './native/NativeAdSlot';
+import { NativeAdSlot } from '../screens/dashboard/nativeAd/NativeAdSlot';
 
 /** Holds the native units that the dashboard's native-ad tiles draw from. */
 export class NativeAdManager {

@@ -9,7 +9,7 @@ import {
   type AppNavigationRef,
 } from './ActivityNavigator';
 import type { NavigationContinuation, NavigationListener } from './NavigationListener';
-import { about, dashboard, station } from './testActivities';
+import { about, dashboard, station } from './testing/testActivities';
 
 type Answer = boolean | Error;
 

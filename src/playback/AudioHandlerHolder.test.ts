@@ -4,7 +4,7 @@ import { FakeLifecycle } from '../platform/lifecycle/fake';
 import type { MediaItem } from '../platform/mediasession';
 import { AudioHandlerHolder } from './AudioHandlerHolder';
 import { RadioAudioHandler } from './handler/RadioAudioHandler';
-import { settle } from './playbackTestKit';
+import { settle } from './testing/playbackTestKit';
 
 function handler() {
   const player = new FakeAudioPlayer<MediaItem>();

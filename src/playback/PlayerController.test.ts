@@ -11,7 +11,7 @@ import {
   linksOf,
   playerOf,
   settle,
-} from './playbackTestKit';
+} from './testing/playbackTestKit';
 import { PlayerErrorEvent } from './PlayerErrorEvent';
 
 function watchCommands(handler: RadioAudioHandler) {

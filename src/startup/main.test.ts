@@ -11,7 +11,7 @@ import {
   fakeStartup,
   resetStartupSingletons,
   type UnitLists,
-} from './testEnvironment';
+} from './testing/testEnvironment';
 
 const appConfig = buildAppConfig();
 

@@ -2,10 +2,13 @@ import { TrackPlayerAudioPlayer, resetNativeAudioOwnerForTests } from './audioPl
 import type { AudioSource } from './index';
 import { PlatformPlayerError } from './PlatformPlayerError';
 import { resetTrackPlayerCoreForTests } from './trackPlayerCore.native';
-import { Event, State, TrackPlayer, emit, resetTrackPlayerMock } from './trackPlayerMock';
+import { Event, State, TrackPlayer, emit, resetTrackPlayerMock } from './testing/trackPlayerMock';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a module factory cannot import
-jest.mock('react-native-track-player', () => require('./trackPlayerMock').trackPlayerModule);
+jest.mock(
+  'react-native-track-player',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a module factory cannot import
+  () => require('./testing/trackPlayerMock').trackPlayerModule,
+);
 
 interface Item {
   title: string;

@@ -7,12 +7,15 @@ import {
   TrackPlayer,
   emit,
   resetTrackPlayerMock,
-} from '../audio/trackPlayerMock';
+} from '../audio/testing/trackPlayerMock';
 import type { AudioHandler } from './index';
 import { createPlatformMediaSession, resetNativeMediaSessionForTests } from './mediaSession.native';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a module factory cannot import
-jest.mock('react-native-track-player', () => require('../audio/trackPlayerMock').trackPlayerModule);
+jest.mock(
+  'react-native-track-player',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a module factory cannot import
+  () => require('../audio/testing/trackPlayerMock').trackPlayerModule,
+);
 
 const config = audioServiceConfig('com.example.radio');
 

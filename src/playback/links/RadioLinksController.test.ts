@@ -1,6 +1,13 @@
 import { RadioLink, RadioLinkList } from '../../config/RadioLink';
 import { setDebugPrinter } from '../../lib/log';
-import { PlaybackKit, STATION_A, STATION_B, linksOf, playerOf, settle } from '../playbackTestKit';
+import {
+  PlaybackKit,
+  STATION_A,
+  STATION_B,
+  linksOf,
+  playerOf,
+  settle,
+} from '../testing/playbackTestKit';
 import { RadioLinkLoader, trackOf } from './RadioLinkLoader';
 
 class FailingList extends RadioLinkList {

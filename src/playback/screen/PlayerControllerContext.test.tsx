@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { PlaybackKit, STATION_A, STATION_B, linksOf } from '../playbackTestKit';
+import { PlaybackKit, STATION_A, STATION_B, linksOf } from '../testing/playbackTestKit';
 import type { PlayerState } from '../PlayerState';
 import { PlayerControllerContext, fieldsChanged, usePlayerState } from './PlayerControllerContext';
 import { bodyRebuilds } from './RadioPlayerView';

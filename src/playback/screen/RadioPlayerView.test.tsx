@@ -4,13 +4,20 @@ import { View } from 'react-native';
 import { RadioLink, RadioLinkList } from '../../config/RadioLink';
 import type { MediaItem } from '../../platform/mediasession';
 import { RadioLinksController } from '../links/RadioLinksController';
-import { PlaybackKit, STATION_A, STATION_B, linksOf, playerOf, settle } from '../playbackTestKit';
+import {
+  PlaybackKit,
+  STATION_A,
+  STATION_B,
+  linksOf,
+  playerOf,
+  settle,
+} from '../testing/playbackTestKit';
 import { PlayerErrorEvent } from '../PlayerErrorEvent';
 import { PlayerState } from '../PlayerState';
 import { AnimationController } from './AnimationController';
 import { PlayPauseIndicator } from './PlayPauseButton';
 import { bodyRebuilds } from './RadioPlayerView';
-import { renderPlayer, station, withPlayerScope } from './screenTestKit';
+import { renderPlayer, station, withPlayerScope } from './testing/screenTestKit';
 import { canSkip } from './SkipButtons';
 import { rowText } from './TrackListPanel';
 

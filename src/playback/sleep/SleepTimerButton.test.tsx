@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PlaybackKit, STATION_A, STATION_B, playerOf, settle } from '../playbackTestKit';
-import { renderPlayer, station } from '../screen/screenTestKit';
+import { PlaybackKit, STATION_A, STATION_B, playerOf, settle } from '../testing/playbackTestKit';
+import { renderPlayer, station } from '../screen/testing/screenTestKit';
 import { SleepTimerService } from './SleepTimerService';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));

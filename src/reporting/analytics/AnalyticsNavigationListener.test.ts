@@ -1,5 +1,5 @@
 import { FakePreferences } from '../../platform/preferences/fake';
-import { station } from '../../navigation/testActivities';
+import { station } from '../../navigation/testing/testActivities';
 import { AnalyticsNavigationListener } from './AnalyticsNavigationListener';
 import { AnalyticsPreferences } from './AnalyticsPreferences';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ABOUT_ROUTE } from '../../config/identifiers';
 import { getUrlLauncher } from '../../platform/urlLauncher';
 import { buildAppConfig } from '../../startup/main';
-import { renderPages } from '../frame/frameTesting';
+import { renderPages } from '../frame/testing/frameTesting';
 import { aboutActivityOf, WEB_PAGE_ROUTE } from '../webpage/webPageRoute';
 import './aboutPage';
 import { AboutScreen } from './AboutScreen';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ThemeScope } from '../frame/ThemeScope';
 import { DashboardBody } from './DashboardBody';
-import { testDashboard, testTheme, type TileEntry } from './dashboardFixtures';
+import { testDashboard, testTheme, type TileEntry } from './testing/dashboardFixtures';
 
 jest.mock('../../reporting/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn() }));
 

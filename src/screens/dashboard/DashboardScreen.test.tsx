@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { DashboardActivityConfig } from '../../config/ActivityConfig';
 import { RateController } from '../../reporting/rate/RateController';
 import { buildAppConfig } from '../../startup/main';
-import { renderPages } from '../frame/frameTesting';
+import { renderPages } from '../frame/testing/frameTesting';
 import { DashboardScreen } from './DashboardScreen';
 
 jest.mock('../../reporting/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn() }));

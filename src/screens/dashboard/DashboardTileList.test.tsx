@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { NativeAdManager } from '../../ads/NativeAdManager';
 import { FakeNativeAds } from '../../platform/ads/native/fake';
 import { ThemeScope } from '../frame/ThemeScope';
-import { testDashboard, testTheme, type TileEntry } from './dashboardFixtures';
+import { testDashboard, testTheme, type TileEntry } from './testing/dashboardFixtures';
 import { DashboardTileList } from './DashboardTileList';
 import type { GridWindow } from './grid/TileGrid';
 import type { DashboardTile } from './tiles/DashboardTile';

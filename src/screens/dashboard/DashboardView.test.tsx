@@ -13,7 +13,12 @@ import { AppConfigContext } from '../root/contexts';
 import { SearchAction } from '../search/SearchAction';
 import type { SearchController } from '../search/SearchController';
 import { SearchScope, SearchToggleScope, useSearchController } from '../search/SearchScopes';
-import { DASHBOARD_ROUTE, testDashboard, testTheme, type TileEntry } from './dashboardFixtures';
+import {
+  DASHBOARD_ROUTE,
+  testDashboard,
+  testTheme,
+  type TileEntry,
+} from './testing/dashboardFixtures';
 import { DashboardView } from './DashboardView';
 
 jest.mock('../frame/CollapsingAppBar', () => ({ CollapsingAppBar: jest.fn(() => null) }));

@@ -5,7 +5,7 @@ import { ABOUT_ROUTE } from '../../config/identifiers';
 import type { NavigationListener } from '../../navigation/NavigationListener';
 import { buildAppConfig } from '../../startup/main';
 import { FrameDrawerContext, type FrameDrawer } from '../frame/FrameDrawerContext';
-import { renderPages } from '../frame/frameTesting';
+import { renderPages } from '../frame/testing/frameTesting';
 import { ThemeScope } from '../frame/ThemeScope';
 import { AppDrawerView } from './AppDrawerView';
 

@@ -14,7 +14,7 @@ import { NO_MATCHES_TEXT } from '../search/SearchResultsView';
 import { ActivityFrame } from './ActivityFrame';
 import { AppBarAction } from './AppBarAction';
 import { registerAppBarActionKind } from './appBarActionKinds';
-import { renderPages } from './frameTesting';
+import { renderPages } from './testing/frameTesting';
 import { SEARCH_CROSS_FADE_MS } from './SearchCrossFade';
 import { SEARCH_REVEAL_MS } from './SearchReveal';
 

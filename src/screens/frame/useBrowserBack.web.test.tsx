@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { buildAppConfig } from '../../startup/main';
-import { renderPages } from './frameTesting';
+import { renderPages } from './testing/frameTesting';
 import { useBrowserBack, type BrowserWindow } from './useBrowserBack.web';
 
 type Listener = (e: PopStateEvent) => void;

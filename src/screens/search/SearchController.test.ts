@@ -1,5 +1,5 @@
 import { SearchController, type SearchSource } from './SearchController';
-import { fakeActivity, searchContextOf } from './searchFixtures';
+import { fakeActivity, searchContextOf } from './testing/searchFixtures';
 import { SearchResult, type SearchState } from './SearchState';
 
 const station = fakeActivity('/radioplayer_1', ['radio']);

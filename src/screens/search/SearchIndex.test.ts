@@ -1,6 +1,6 @@
 import { FakeFuzzy } from '../../platform/fuzzy/fake';
 
-import { fakeActivity, searchContextOf } from './searchFixtures';
+import { fakeActivity, searchContextOf } from './testing/searchFixtures';
 import { SEARCH_MATCHER_OPTIONS, SearchIndex } from './SearchIndex';
 
 const stationKeywords = ['audio', 'radio', 'online', 'audio', 'radio', 'online'];

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeWebViews } from '../../platform/webview/fake';
 import { buildAppConfig } from '../../startup/main';
-import { renderPages } from '../frame/frameTesting';
+import { renderPages } from '../frame/testing/frameTesting';
 import { aboutActivityOf } from './webPageRoute';
 import { WebPageScreen } from './WebPageScreen';
 

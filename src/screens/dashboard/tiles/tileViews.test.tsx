@@ -7,7 +7,7 @@ import { argbToCss } from '../../../config/theme/color';
 import { ActivityNavigator } from '../../../navigation/ActivityNavigator';
 import { ThemeScope } from '../../frame/ThemeScope';
 import { openExternalUrl } from '../../openExternalUrl';
-import { testDashboard, testTheme } from '../dashboardFixtures';
+import { testDashboard, testTheme } from '../testing/dashboardFixtures';
 import { ActivityLinkCard } from './ActivityLinkCard';
 import { DashboardTileView } from './DashboardTileView';
 import type { DashboardTile } from './DashboardTile';

@@ -8,13 +8,13 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppConfig } from '../../config/AppConfig';
-import { ActivityNavigator } from '../../navigation/ActivityNavigator';
-import { FakePreferences } from '../../platform/preferences/fake';
-import { FakeStoreReview } from '../../platform/storeReview/fake';
-import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
-import { RateController } from '../../reporting/rate/RateController';
-import { AppConfigContext } from '../root/contexts';
+import type { AppConfig } from '../../../config/AppConfig';
+import { ActivityNavigator } from '../../../navigation/ActivityNavigator';
+import { FakePreferences } from '../../../platform/preferences/fake';
+import { FakeStoreReview } from '../../../platform/storeReview/fake';
+import { FakeUrlLauncher } from '../../../platform/urlLauncher/fake';
+import { RateController } from '../../../reporting/rate/RateController';
+import { AppConfigContext } from '../../root/contexts';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

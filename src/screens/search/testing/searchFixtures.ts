@@ -1,7 +1,7 @@
-import type { ActivityConfig } from '../../config/ActivityConfig';
-import type { AppConfig } from '../../config/AppConfig';
+import type { ActivityConfig } from '../../../config/ActivityConfig';
+import type { AppConfig } from '../../../config/AppConfig';
 
-import type { SearchContext } from './SearchController';
+import type { SearchContext } from '../SearchController';
 
 /** A stand-in activity with just what the search reads. */
 export function fakeActivity(routeId: string, keywords: string[], title = routeId): ActivityConfig {

@@ -1,6 +1,6 @@
-import type { AppTheme } from '../../config/theme/AppTheme';
-import type { Argb } from '../../config/theme/color';
-import type { NativeAdStyleOptions, NativeAdTextStyle } from '../../platform/ads';
+import type { AppTheme } from '../../../config/theme/AppTheme';
+import type { Argb } from '../../../config/theme/color';
+import type { NativeAdStyleOptions, NativeAdTextStyle } from '../../../platform/ads';
 
 /** The three colours a native ad is drawn in, taken from the theme around it. */
 export interface NativeAdColors {

@@ -1,16 +1,16 @@
 // Shared set-up of the player tests: real handlers over the scriptable player and session.
-import { RadioLink, RadioLinkList } from '../config/RadioLink';
-import { RouteController } from '../navigation/RouteController';
-import { FakeAudioPlayer } from '../platform/audio/fake';
-import { FakeFiles } from '../platform/files/fake';
-import { FakeLifecycle } from '../platform/lifecycle/fake';
-import type { MediaItem } from '../platform/mediasession';
-import { FakeMediaSessionService } from '../platform/mediasession/fake';
-import { AudioHandlerHolder } from './AudioHandlerHolder';
-import type { RadioAudioHandler } from './handler/RadioAudioHandler';
-import { startAudioService } from './handler/startAudioService';
-import { RadioLinksController } from './links/RadioLinksController';
-import type { PlayerControllerPorts } from './PlayerController';
+import { RadioLink, RadioLinkList } from '../../config/RadioLink';
+import { RouteController } from '../../navigation/RouteController';
+import { FakeAudioPlayer } from '../../platform/audio/fake';
+import { FakeFiles } from '../../platform/files/fake';
+import { FakeLifecycle } from '../../platform/lifecycle/fake';
+import type { MediaItem } from '../../platform/mediasession';
+import { FakeMediaSessionService } from '../../platform/mediasession/fake';
+import { AudioHandlerHolder } from '../AudioHandlerHolder';
+import type { RadioAudioHandler } from '../handler/RadioAudioHandler';
+import { startAudioService } from '../handler/startAudioService';
+import { RadioLinksController } from '../links/RadioLinksController';
+import type { PlayerControllerPorts } from '../PlayerController';
 
 export const STATION_A = '/radioplayer_1718004020_1857b6ee11';
 export const STATION_B = '/radioplayer_1718004037_5d34e4cdb6';

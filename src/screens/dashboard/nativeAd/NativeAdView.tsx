@@ -1,10 +1,10 @@
 import { createElement, useEffect, useEffectEvent, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AdMobNativeUnit } from '../AdUnit';
-import { usePageTheme } from '../../screens/frame/ThemeScope';
-import { NATIVE_AD_FACTORY_ID, type NativeAd, type NativeAdsPort } from '../../platform/ads';
-import { getNativeAdsPort, registerNativeAdLayout } from '../../platform/ads/native';
+import type { AdMobNativeUnit } from '../../../ads/AdUnit';
+import { usePageTheme } from '../../frame/ThemeScope';
+import { NATIVE_AD_FACTORY_ID, type NativeAd, type NativeAdsPort } from '../../../platform/ads';
+import { getNativeAdsPort, registerNativeAdLayout } from '../../../platform/ads/native';
 import { buildNativeAdStyleOptions, nativeAdColors } from './nativeAdStyleOptions';
 import { TrovaneNativeAdLayout } from './TrovaneNativeAdLayout';
 

@@ -1,25 +1,25 @@
 // A start-up environment of fakes for the start-up tests; `log` names the visible steps in order.
 import type { ReactElement } from 'react';
 
-import { AdMobBannerUnit, AdMobInterstitialUnit, AdMobNativeUnit } from '../ads/AdUnit';
-import { BannerAdManager } from '../ads/BannerAdManager';
-import { InterstitialAdManager } from '../ads/InterstitialAdManager';
-import { NativeAdManager } from '../ads/NativeAdManager';
-import { AppConfig } from '../config/AppConfig';
-import { ActivityNavigator } from '../navigation/ActivityNavigator';
-import { FakeAds } from '../platform/ads/fake';
-import { FakeAnalytics } from '../platform/analytics/fake';
-import { FakeCrashReport, FakeGlobalErrors } from '../platform/crash/fake';
-import { FakeDevice } from '../platform/device/fake';
-import { FakeHttp, jsonReply } from '../platform/http/fake';
-import { FakeLifecycle } from '../platform/lifecycle/fake';
-import { FakePreferences } from '../platform/preferences/fake';
-import { FakeTracking } from '../platform/tracking/fake';
-import { AnalyticsNavigationListener } from '../reporting/analytics/AnalyticsNavigationListener';
-import { AnalyticsPreferences } from '../reporting/analytics/AnalyticsPreferences';
-import { startAnalytics } from '../reporting/analytics/startAnalytics';
-import { PingService } from '../reporting/PingService';
-import type { AppPlatform, StartupEnvironment } from './StartupEnvironment';
+import { AdMobBannerUnit, AdMobInterstitialUnit, AdMobNativeUnit } from '../../ads/AdUnit';
+import { BannerAdManager } from '../../ads/BannerAdManager';
+import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
+import { NativeAdManager } from '../../ads/NativeAdManager';
+import { AppConfig } from '../../config/AppConfig';
+import { ActivityNavigator } from '../../navigation/ActivityNavigator';
+import { FakeAds } from '../../platform/ads/fake';
+import { FakeAnalytics } from '../../platform/analytics/fake';
+import { FakeCrashReport, FakeGlobalErrors } from '../../platform/crash/fake';
+import { FakeDevice } from '../../platform/device/fake';
+import { FakeHttp, jsonReply } from '../../platform/http/fake';
+import { FakeLifecycle } from '../../platform/lifecycle/fake';
+import { FakePreferences } from '../../platform/preferences/fake';
+import { FakeTracking } from '../../platform/tracking/fake';
+import { AnalyticsNavigationListener } from '../../reporting/analytics/AnalyticsNavigationListener';
+import { AnalyticsPreferences } from '../../reporting/analytics/AnalyticsPreferences';
+import { startAnalytics } from '../../reporting/analytics/startAnalytics';
+import { PingService } from '../../reporting/PingService';
+import type { AppPlatform, StartupEnvironment } from '../StartupEnvironment';
 
 export type UnitLists = 'all' | 'none' | 'native' | 'interstitial' | 'banner';
 

@@ -1,15 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AdMobNativeUnit } from '../AdUnit';
-import { FakeNativeAd, FakeNativeAds } from '../../platform/ads/native/fake';
-import { logAnalyticsEvent } from '../../reporting/analytics/logAnalyticsEvent';
-import { testTheme } from '../../screens/dashboard/dashboardFixtures';
-import { ThemeScope } from '../../screens/frame/ThemeScope';
+import { AdMobNativeUnit } from '../../../ads/AdUnit';
+import { FakeNativeAd, FakeNativeAds } from '../../../platform/ads/native/fake';
+import { logAnalyticsEvent } from '../../../reporting/analytics/logAnalyticsEvent';
+import { testTheme } from '../testing/dashboardFixtures';
+import { ThemeScope } from '../../frame/ThemeScope';
 import { NativeAdSlot } from './NativeAdSlot';
 import { nativeAdViewBuilder } from './NativeAdView';
 import { buildNativeAdStyleOptions, nativeAdColors } from './nativeAdStyleOptions';
 
-jest.mock('../../reporting/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn() }));
+jest.mock('../../../reporting/analytics/logAnalyticsEvent', () => ({
+  logAnalyticsEvent: jest.fn(),
+}));
 
 const unit = new AdMobNativeUnit('ca-app-pub-1234567890123456/1234567890');
 

@@ -1,4 +1,4 @@
-import { testTheme } from '../../screens/dashboard/dashboardFixtures';
+import { testTheme } from '../testing/dashboardFixtures';
 import {
   buildNativeAdStyleOptions,
   formatOptionColor,

@@ -3,14 +3,14 @@ import type {
   AboutActivityConfig,
   DashboardActivityConfig,
   RadioPlayerActivityConfig,
-} from '../config/ActivityConfig';
-import { RadioLink, RadioLinkList } from '../config/RadioLink';
+} from '../../config/ActivityConfig';
+import { RadioLink, RadioLinkList } from '../../config/RadioLink';
 import {
   aboutConfig,
   activityFields,
   dashboardConfig,
   stationConfig,
-} from '../config/testing/activityFixtures';
+} from '../../config/testing/activityFixtures';
 
 export function station(routeId: string): RadioPlayerActivityConfig {
   return stationConfig(activityFields(routeId), {

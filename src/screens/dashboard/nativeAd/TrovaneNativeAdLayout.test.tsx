@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { argbToCss } from '../../config/theme/color';
-import type { NativeAdAssetProps } from '../../platform/ads/native';
-import { FAKE_NATIVE_ASSETS } from '../../platform/ads/native/fake';
+import { argbToCss } from '../../../config/theme/color';
+import type { NativeAdAssetProps } from '../../../platform/ads/native';
+import { FAKE_NATIVE_ASSETS } from '../../../platform/ads/native/fake';
 import { buildNativeAdStyleOptions } from './nativeAdStyleOptions';
 import { TrovaneNativeAdLayout } from './TrovaneNativeAdLayout';
 

@@ -2,23 +2,23 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { RadioPlayerActivityConfig } from '../../config/ActivityConfig';
-import type { RadioLinkList } from '../../config/RadioLink';
-import { AppTheme } from '../../config/theme/AppTheme';
-import { AppBarStyle } from '../../config/theme/AppBarStyle';
-import { BorderSide, CardShape } from '../../config/theme/CardShape';
-import { BLACK, WHITE } from '../../config/theme/color';
-import { IconStyle } from '../../config/theme/IconStyle';
+import type { RadioPlayerActivityConfig } from '../../../config/ActivityConfig';
+import type { RadioLinkList } from '../../../config/RadioLink';
+import { AppTheme } from '../../../config/theme/AppTheme';
+import { AppBarStyle } from '../../../config/theme/AppBarStyle';
+import { BorderSide, CardShape } from '../../../config/theme/CardShape';
+import { BLACK, WHITE } from '../../../config/theme/color';
+import { IconStyle } from '../../../config/theme/IconStyle';
 import {
   activityFields,
   contentPalette,
   stationConfig,
   testTextRoles,
-} from '../../config/testing/activityFixtures';
-import { ThemeScope } from '../../screens/frame/ThemeScope';
-import { RouteControllerContext } from '../../screens/root/contexts';
-import { linksOf, type PlaybackKit } from '../playbackTestKit';
-import { RadioPlayerView } from './RadioPlayerView';
+} from '../../../config/testing/activityFixtures';
+import { ThemeScope } from '../../../screens/frame/ThemeScope';
+import { RouteControllerContext } from '../../../screens/root/contexts';
+import { linksOf, type PlaybackKit } from '../../testing/playbackTestKit';
+import { RadioPlayerView } from '../RadioPlayerView';
 
 export function playerTheme(): AppTheme {
   const palette = contentPalette();

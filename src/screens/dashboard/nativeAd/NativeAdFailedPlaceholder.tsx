@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '../../config/theme/color';
-import { MaterialIcon } from '../../screens/frame/icons';
-import { usePageTheme } from '../../screens/frame/ThemeScope';
+import { argbToCss } from '../../../config/theme/color';
+import { MaterialIcon } from '../../frame/icons';
+import { usePageTheme } from '../../frame/ThemeScope';
 import { nativeAdColors } from './nativeAdStyleOptions';
 
 export const AD_FAILED_TEXT = 'Ad failed to load';

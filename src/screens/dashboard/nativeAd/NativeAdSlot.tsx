@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AdKind, type AdMobNativeUnit } from '../AdUnit';
-import { logAnalyticsEvent } from '../../reporting/analytics/logAnalyticsEvent';
-import { useKeepAlive } from '../../screens/dashboard/grid/keepAlive';
+import { AdKind, type AdMobNativeUnit } from '../../../ads/AdUnit';
+import { logAnalyticsEvent } from '../../../reporting/analytics/logAnalyticsEvent';
+import { useKeepAlive } from '../grid/keepAlive';
 import { NativeAdFailedPlaceholder } from './NativeAdFailedPlaceholder';
 import type { NativeAdViewBuilder } from './NativeAdView';
 

@@ -1,34 +1,34 @@
-import { AdMobNativeUnit } from '../../ads/AdUnit';
-import { nativeAdViewBuilder, type NativeAdViewBuilder } from '../../ads/native/NativeAdView';
-import type { DashboardActivityConfig } from '../../config/ActivityConfig';
+import { AdMobNativeUnit } from '../../../ads/AdUnit';
+import { nativeAdViewBuilder, type NativeAdViewBuilder } from '../nativeAd/NativeAdView';
+import type { DashboardActivityConfig } from '../../../config/ActivityConfig';
 import {
   DashboardModule,
   RadioPlayerModule,
   type ActivityModule,
-} from '../../config/ActivityModule';
-import type { AppConfig } from '../../config/AppConfig';
-import { DashboardItemLink } from '../../config/DashboardItemLink';
-import { NativeAdSettings } from '../../config/NativeAdSettings';
-import { AppBarStyle } from '../../config/theme/AppBarStyle';
-import { AppTheme } from '../../config/theme/AppTheme';
-import { BorderSide, CardShape } from '../../config/theme/CardShape';
-import { BLACK, WHITE } from '../../config/theme/color';
-import { EdgeInsets } from '../../config/theme/EdgeInsets';
-import { fontStyle } from '../../config/theme/fontStyle';
-import { IconStyle } from '../../config/theme/IconStyle';
+} from '../../../config/ActivityModule';
+import type { AppConfig } from '../../../config/AppConfig';
+import { DashboardItemLink } from '../../../config/DashboardItemLink';
+import { NativeAdSettings } from '../../../config/NativeAdSettings';
+import { AppBarStyle } from '../../../config/theme/AppBarStyle';
+import { AppTheme } from '../../../config/theme/AppTheme';
+import { BorderSide, CardShape } from '../../../config/theme/CardShape';
+import { BLACK, WHITE } from '../../../config/theme/color';
+import { EdgeInsets } from '../../../config/theme/EdgeInsets';
+import { fontStyle } from '../../../config/theme/fontStyle';
+import { IconStyle } from '../../../config/theme/IconStyle';
 import {
   activityFields,
   contentPalette,
   dashboardConfig,
   stationConfig,
   testTextRoles,
-} from '../../config/testing/activityFixtures';
-import type { FakeNativeAds } from '../../platform/ads/native/fake';
-import { SearchAction } from '../search/SearchAction';
-import { ActivityLinkCard } from './tiles/ActivityLinkCard';
-import type { DashboardTile } from './tiles/DashboardTile';
-import { MailCard } from './tiles/MailCard';
-import { NativeAdCard } from './tiles/NativeAdCard';
+} from '../../../config/testing/activityFixtures';
+import type { FakeNativeAds } from '../../../platform/ads/native/fake';
+import { SearchAction } from '../../search/SearchAction';
+import { ActivityLinkCard } from '../tiles/ActivityLinkCard';
+import type { DashboardTile } from '../tiles/DashboardTile';
+import { MailCard } from '../tiles/MailCard';
+import { NativeAdCard } from '../tiles/NativeAdCard';
 
 /** A native unit whose ads come from the given fake. */
 export class FakeNativeUnit extends AdMobNativeUnit {

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { argbToCss } from '../../config/theme/color';
-import type { NativeAdTextStyle } from '../../platform/ads';
-import type { NativeAdLayoutProps } from '../../platform/ads/native';
+import { argbToCss } from '../../../config/theme/color';
+import type { NativeAdTextStyle } from '../../../platform/ads';
+import type { NativeAdLayoutProps } from '../../../platform/ads/native';
 import { parseOptionColor } from './nativeAdStyleOptions';
 
 function textStyle(option: NativeAdTextStyle): TextStyle {
