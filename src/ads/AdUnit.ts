@@ -1,8 +1,9 @@
+import type { ReactElement } from 'react';
+
 import type { AdError, AdsPort, BannerAdInfo, InterstitialAd } from '../platform/ads';
 import { AdsSdk } from './AdsSdk';
 import type { BannerAdManager } from './BannerAdManager';
 import type { InterstitialAdManager } from './InterstitialAdManager';
-import type { NativeAdViewBuilder } from '../screens/dashboard/nativeAd/NativeAdView';
 
 /** The ad kind texts an activity lists to admit a unit of that kind. */
 export const AdKind = {
@@ -43,6 +44,12 @@ export abstract class InterstitialAdUnit extends AdUnit {
   abstract load(): void;
   abstract show(): void;
 }
+
+/** Makes the view of one native ad, given its on-failed and on-loaded callbacks. */
+export type NativeAdViewBuilder = (
+  onFailed: () => void,
+  onLoaded: (unit: AdMobNativeUnit) => void,
+) => ReactElement;
 
 export abstract class NativeAdUnit extends AdUnit {
   /** Makes the view of one native ad of this unit. */
@@ -152,16 +159,17 @@ export class AdMobNativeUnit extends NativeAdUnit {
   readonly kind = AdKind.native;
   private builder: NativeAdViewBuilder | undefined;
 
-  /** The same builder for the life of the unit. */
+  /** The views live with the screen that shows them: it hands in the maker of the builder. */
+  constructor(
+    unitId: string,
+    private readonly createViewBuilder: (unit: AdMobNativeUnit) => NativeAdViewBuilder,
+  ) {
+    super(unitId);
+  }
+
+  /** The same builder for the life of the unit, made on first use. */
   get adViewBuilder(): NativeAdViewBuilder {
-    if (!this.builder) {
-      // Required on first use: the view module imports this one, and the records
-      // must stay loadable without the views.
-      const views =
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        require('../screens/dashboard/nativeAd/NativeAdView') as typeof import('../screens/dashboard/nativeAd/NativeAdView');
-      this.builder = views.nativeAdViewBuilder(this);
-    }
+    this.builder ??= this.createViewBuilder(this);
     return this.builder;
   }
 }

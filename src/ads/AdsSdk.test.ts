@@ -66,7 +66,7 @@ describe('ads SDK start', () => {
 
   it('asks the SDK again at every call, through any unit kind', async () => {
     const units = [
-      new AdMobNativeUnit('n'),
+      new AdMobNativeUnit('n', jest.fn()),
       new AdMobBannerUnit('b'),
       new AdMobInterstitialUnit('i'),
     ];

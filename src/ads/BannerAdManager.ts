@@ -1,11 +1,7 @@
-import type { ReactElement } from 'react';
-
 import type { ActivityConfig } from '../config/ActivityConfig';
 import { randomIntInRange } from '../lib/random';
 import type { NavigationListener } from '../navigation/NavigationListener';
-import type { BannerAdsPort } from '../platform/ads';
 import { logAnalyticsEvent } from '../reporting/analytics';
-import { createBannerAd } from '../screens/banner/createBannerAd';
 import { AdKind, AdMobBannerUnit, type BannerAdUnit } from './AdUnit';
 
 export interface BannerAdDeps {
@@ -39,16 +35,20 @@ export class BannerAdManager implements NavigationListener {
   }
 
   /**
-   * A new banner of a unit the activity allows, drawn at random, or null when the
-   * page gets none (no units, no banner on the page, or no banner kind allowed).
+   * A new banner, made by `createBannerAd` for a unit the activity allows, drawn
+   * at random; null when the page gets none (no units, no banner on the page, or
+   * no banner kind allowed).
    */
-  createBannerView(activity: ActivityConfig, port?: BannerAdsPort): ReactElement | null {
+  createBannerView<View>(
+    activity: ActivityConfig,
+    createBannerAd: (unit: AdMobBannerUnit) => View,
+  ): View | null {
     if (this.units.length === 0 || !activity.showBanner) return null;
     const candidates = activity.bannerKinds.includes(AdKind.banner)
       ? this.units.filter((unit): unit is AdMobBannerUnit => unit instanceof AdMobBannerUnit)
       : [];
     if (candidates.length === 0) return null;
-    return createBannerAd(candidates[randomIntInRange(0, candidates.length - 1)], port);
+    return createBannerAd(candidates[randomIntInRange(0, candidates.length - 1)]);
   }
 
   interceptNavigation(_target: ActivityConfig, _continuation: () => void): boolean {

@@ -1,9 +1,6 @@
-import { createElement, type ReactElement } from 'react';
-
 import type { ActivityConfig } from '../config/ActivityConfig';
 import { randomIntInRange } from '../lib/random';
 import { AdKind, type NativeAdUnit } from './AdUnit';
-import { NativeAdSlot } from '../screens/dashboard/nativeAd/NativeAdSlot';
 
 /** Holds the native units that the dashboard's native-ad tiles draw from. */
 export class NativeAdManager {
@@ -27,15 +24,19 @@ export class NativeAdManager {
   }
 
   /**
-   * The slot of one native ad for a tile of this activity, from a unit drawn at
-   * random among the allowed ones; null when the activity has no native ads.
+   * The slot of one native ad for a tile of this activity, made by `createSlot`
+   * for a unit drawn at random among the allowed ones; null when the activity has
+   * no native ads.
    */
-  createSlot(activity: ActivityConfig, onFailed: () => void): ReactElement | null {
+  createSlot<Slot>(
+    activity: ActivityConfig,
+    createSlot: (unit: NativeAdUnit) => Slot,
+  ): Slot | null {
     const settings = activity.nativeAdSettings;
     if (!settings || this.units.length === 0) return null;
     const candidates = settings.kinds.includes(AdKind.native) ? this.units : [];
     if (candidates.length === 0) return null;
     const unit = candidates[this.randomInt(0, candidates.length - 1)];
-    return createElement(NativeAdSlot, { adViewBuilder: unit.adViewBuilder, onFailed });
+    return createSlot(unit);
   }
 }

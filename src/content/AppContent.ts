@@ -43,6 +43,7 @@ import type { TextStyle } from '../config/theme/TextStyle';
 import { ActivityLinkCard } from '../screens/dashboard/tiles/ActivityLinkCard';
 import type { DashboardTile } from '../screens/dashboard/tiles/DashboardTile';
 import { MailCard } from '../screens/dashboard/tiles/MailCard';
+import { nativeAdViewBuilder } from '../screens/dashboard/nativeAd/NativeAdView';
 import { NativeAdCard } from '../screens/dashboard/tiles/NativeAdCard';
 import { AppDrawer, type DrawerEntry } from '../screens/drawer/AppDrawer';
 import { DrawerActivityEntry } from '../screens/drawer/DrawerActivityEntry';
@@ -148,7 +149,9 @@ export class AppContent {
   }
 
   get nativeUnits(): readonly NativeAdUnit[] {
-    return this.item('nativeUnits', () => [new AdMobNativeUnit(this.data.app.adUnitIds.native)]);
+    return this.item('nativeUnits', () => [
+      new AdMobNativeUnit(this.data.app.adUnitIds.native, nativeAdViewBuilder),
+    ]);
   }
 
   get splash(): SplashConfig {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BannerAdManager } from '../../ads/BannerAdManager';
 import type { ActivityConfig } from '../../config/ActivityConfig';
 import type { BannerAdsPort } from '../../platform/ads';
+import { createBannerAd } from './createBannerAd';
 
 export interface BannerSlotProps {
   activity: ActivityConfig;
@@ -23,7 +24,9 @@ export function BannerSlot({
   manager = BannerAdManager.instance,
   port,
 }: BannerSlotProps) {
-  const [banner] = useState(() => manager.createBannerView(activity, port));
+  const [banner] = useState(() =>
+    manager.createBannerView(activity, (unit) => createBannerAd(unit, port)),
+  );
   const insets = useSafeAreaInsets();
   if (!banner) return null;
   return (

@@ -19,6 +19,7 @@ import { AnalyticsNavigationListener } from '../../reporting/analytics/Analytics
 import { AnalyticsPreferences } from '../../reporting/analytics/AnalyticsPreferences';
 import { startAnalytics } from '../../reporting/analytics/startAnalytics';
 import { PingService } from '../../reporting/PingService';
+import { nativeAdViewBuilder } from '../../screens/dashboard/nativeAd/NativeAdView';
 import type { AppPlatform, StartupEnvironment } from '../StartupEnvironment';
 
 export type UnitLists = 'all' | 'none' | 'native' | 'interstitial' | 'banner';
@@ -29,7 +30,7 @@ export function configWithUnits(base: AppConfig, lists: UnitLists): AppConfig {
   return new AppConfig({
     ...base,
     nativeUnits: has('native')
-      ? [new AdMobNativeUnit('ca-app-pub-1111111111111111/1111111111')]
+      ? [new AdMobNativeUnit('ca-app-pub-1111111111111111/1111111111', nativeAdViewBuilder)]
       : [],
     interstitialUnits: has('interstitial')
       ? [new AdMobInterstitialUnit('ca-app-pub-2222222222222222/2222222222')]

@@ -13,7 +13,7 @@ jest.mock('../../../reporting/analytics/logAnalyticsEvent', () => ({
   logAnalyticsEvent: jest.fn(),
 }));
 
-const unit = new AdMobNativeUnit('ca-app-pub-1234567890123456/1234567890');
+const unit = new AdMobNativeUnit('ca-app-pub-1234567890123456/1234567890', nativeAdViewBuilder);
 
 function renderSlot() {
   const ads = new FakeNativeAds();

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AdKind, type AdMobNativeUnit } from '../../../ads/AdUnit';
+import { AdKind, type AdMobNativeUnit, type NativeAdViewBuilder } from '../../../ads/AdUnit';
 import { logAnalyticsEvent } from '../../../reporting/analytics/logAnalyticsEvent';
 import { useKeepAlive } from '../grid/keepAlive';
 import { NativeAdFailedPlaceholder } from './NativeAdFailedPlaceholder';
-import type { NativeAdViewBuilder } from './NativeAdView';
 
 export const NATIVE_AD_IMPRESSION_EVENT = 'v3-imp-native-ad';
 

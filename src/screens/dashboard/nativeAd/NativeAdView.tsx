@@ -1,7 +1,7 @@
-import { createElement, useEffect, useEffectEvent, useState, type ReactElement } from 'react';
+import { createElement, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AdMobNativeUnit } from '../../../ads/AdUnit';
+import type { AdMobNativeUnit, NativeAdViewBuilder } from '../../../ads/AdUnit';
 import { usePageTheme } from '../../frame/ThemeScope';
 import { NATIVE_AD_FACTORY_ID, type NativeAd, type NativeAdsPort } from '../../../platform/ads';
 import { getNativeAdsPort, registerNativeAdLayout } from '../../../platform/ads/native';
@@ -9,12 +9,6 @@ import { buildNativeAdStyleOptions, nativeAdColors } from './nativeAdStyleOption
 import { TrovaneNativeAdLayout } from './TrovaneNativeAdLayout';
 
 registerNativeAdLayout(NATIVE_AD_FACTORY_ID, TrovaneNativeAdLayout);
-
-/** Makes the view of one native ad, given its on-failed and on-loaded callbacks. */
-export type NativeAdViewBuilder = (
-  onFailed: () => void,
-  onLoaded: (unit: AdMobNativeUnit) => void,
-) => ReactElement;
 
 export interface NativeAdViewProps {
   onFailed(): void;

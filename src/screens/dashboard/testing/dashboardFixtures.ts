@@ -1,5 +1,5 @@
 import { AdMobNativeUnit } from '../../../ads/AdUnit';
-import { nativeAdViewBuilder, type NativeAdViewBuilder } from '../nativeAd/NativeAdView';
+import { nativeAdViewBuilder } from '../nativeAd/NativeAdView';
 import type { DashboardActivityConfig } from '../../../config/ActivityConfig';
 import {
   DashboardModule,
@@ -32,15 +32,8 @@ import { NativeAdCard } from '../tiles/NativeAdCard';
 
 /** A native unit whose ads come from the given fake. */
 export class FakeNativeUnit extends AdMobNativeUnit {
-  private readonly fakeBuilder: NativeAdViewBuilder;
-
   constructor(unitId: string, ads: FakeNativeAds) {
-    super(unitId);
-    this.fakeBuilder = nativeAdViewBuilder(this, ads);
-  }
-
-  override get adViewBuilder(): NativeAdViewBuilder {
-    return this.fakeBuilder;
+    super(unitId, (unit) => nativeAdViewBuilder(unit, ads));
   }
 }
 
@@ -165,7 +158,9 @@ export function testDashboard(entries: readonly TileEntry[], ads?: FakeNativeAds
     modules.find((m) => m.config.routeId === link.ownerRouteId)!.tileFor(link.tileKey),
   );
   const unitId = 'ca-app-pub-0000000000000000/0000000000';
-  const units = [ads ? new FakeNativeUnit(unitId, ads) : new AdMobNativeUnit(unitId)];
+  const units = [
+    ads ? new FakeNativeUnit(unitId, ads) : new AdMobNativeUnit(unitId, nativeAdViewBuilder),
+  ];
   const appConfig = {
     activityModules: modules,
     nativeUnits: units,

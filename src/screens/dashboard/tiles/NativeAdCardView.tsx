@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeAdManager } from '../../../ads/NativeAdManager';
 import { argbToCss } from '../../../config/theme/color';
+import { NativeAdSlot } from '../nativeAd/NativeAdSlot';
 import { RemoveTileNotification, useRemoveTileNotifier } from '../RemoveTileNotification';
 import type { TileViewProps } from './ActivityLinkCardView';
 import { CardBox } from './CardBox';
@@ -11,7 +12,9 @@ import type { NativeAdCard } from './NativeAdCard';
 export function NativeAdCardView({ card, testID }: TileViewProps<NativeAdCard>) {
   const notify = useRemoveTileNotifier();
   const onAdFailed = () => notify(new RemoveTileNotification(card));
-  const slot = NativeAdManager.instance.createSlot(card.owner, onAdFailed);
+  const slot = NativeAdManager.instance.createSlot(card.owner, (unit) => (
+    <NativeAdSlot adViewBuilder={unit.adViewBuilder} onFailed={onAdFailed} />
+  ));
   const { innerMargin, decoration } = card;
   return (
     <CardBox
