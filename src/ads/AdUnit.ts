@@ -1,26 +1,22 @@
 import type { ReactElement } from 'react';
 
+import {
+  AdKind,
+  type AdUnitConfig,
+  type BannerAdUnitConfig,
+  type InterstitialAdUnitConfig,
+  type NativeAdUnitConfig,
+} from '../config/AdUnitConfig';
 import type { AdError, AdsPort, BannerAdInfo, InterstitialAd } from '../platform/ads';
 import { AdsSdk } from './AdsSdk';
 import type { BannerAdManager } from './BannerAdManager';
 import type { InterstitialAdManager } from './InterstitialAdManager';
 
-/** The ad kind texts an activity lists to admit a unit of that kind. */
-export const AdKind = {
-  banner: 'adMobBanner',
-  interstitial: 'adMobInterstitial',
-  native: 'adMobNative',
-} as const;
-
-// The const holds the texts, the type their union: one name for one concept.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
-export type AdKind = (typeof AdKind)[keyof typeof AdKind];
-
 /**
  * One ad unit of the ad network. Units compare by identity: the interstitial
  * kind carries run-time state, so two units with the same id are still two units.
  */
-export abstract class AdUnit {
+export abstract class AdUnit implements AdUnitConfig {
   abstract readonly kind: AdKind;
 
   constructor(readonly unitId: string) {}
@@ -31,11 +27,25 @@ export abstract class AdUnit {
   }
 }
 
-export abstract class BannerAdUnit extends AdUnit {
+/**
+ * The unit behind one of the configuration's unit records. The content makes
+ * its records as these units, so any other record is a fault of the caller.
+ */
+export function adUnitOf<Unit extends AdUnit>(
+  record: AdUnitConfig,
+  category: abstract new (...args: never[]) => Unit,
+): Unit {
+  if (record instanceof category) return record;
+  throw new TypeError(`Ad unit ${record.unitId} is not a ${category.name}`);
+}
+
+export abstract class BannerAdUnit extends AdUnit implements BannerAdUnitConfig {
+  abstract readonly kind: typeof AdKind.banner;
   abstract manager: BannerAdManager | undefined;
 }
 
-export abstract class InterstitialAdUnit extends AdUnit {
+export abstract class InterstitialAdUnit extends AdUnit implements InterstitialAdUnitConfig {
+  abstract readonly kind: typeof AdKind.interstitial;
   abstract manager: InterstitialAdManager | undefined;
   abstract readonly loaded: boolean;
   abstract readonly loading: boolean;
@@ -51,7 +61,8 @@ export type NativeAdViewBuilder = (
   onLoaded: (unit: AdMobNativeUnit) => void,
 ) => ReactElement;
 
-export abstract class NativeAdUnit extends AdUnit {
+export abstract class NativeAdUnit extends AdUnit implements NativeAdUnitConfig {
+  abstract readonly kind: typeof AdKind.native;
   /** Makes the view of one native ad of this unit. */
   abstract readonly adViewBuilder: NativeAdViewBuilder;
 }

@@ -1,5 +1,6 @@
 import type { ActivityConfig } from '../config/ActivityConfig';
-import { AdKind, AdMobBannerUnit } from './AdUnit';
+import { AdKind } from '../config/AdUnitConfig';
+import { AdMobBannerUnit } from './AdUnit';
 import { BannerAdManager } from './BannerAdManager';
 
 const target = (...kinds: string[]) =>

@@ -2,7 +2,8 @@ import type { ActivityConfig } from '../config/ActivityConfig';
 import { randomIntInRange } from '../lib/random';
 import type { NavigationListener } from '../navigation/NavigationListener';
 import { logAnalyticsEvent } from '../reporting/analytics';
-import { AdKind, AdMobBannerUnit, type BannerAdUnit } from './AdUnit';
+import { AdKind } from '../config/AdUnitConfig';
+import { AdMobBannerUnit, type BannerAdUnit } from './AdUnit';
 
 export interface BannerAdDeps {
   logEvent: (name: string, params: Record<string, string>) => void;

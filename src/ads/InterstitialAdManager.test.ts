@@ -4,7 +4,8 @@ import { FakeAds, type FakeInterstitialAd } from '../platform/ads/fake';
 import { FakeHttp, jsonReply } from '../platform/http/fake';
 import { FakeLifecycle } from '../platform/lifecycle/fake';
 import { PING_INTERVAL_MS, PingService } from '../reporting/PingService';
-import { AdKind, AdMobInterstitialUnit } from './AdUnit';
+import { AdKind } from '../config/AdUnitConfig';
+import { AdMobInterstitialUnit } from './AdUnit';
 import { InterstitialAdManager, type InterstitialPolicy } from './InterstitialAdManager';
 
 const INTERVAL = 120_000;

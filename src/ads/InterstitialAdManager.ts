@@ -3,7 +3,8 @@ import type { NavigationContinuation, NavigationListener } from '../navigation/N
 import { getAdsPort, type AdsPort } from '../platform/ads';
 import { logAnalyticsEvent } from '../reporting/analytics';
 import { PingService } from '../reporting/PingService';
-import { AdKind, type InterstitialAdUnit } from './AdUnit';
+import { AdKind } from '../config/AdUnitConfig';
+import { type InterstitialAdUnit } from './AdUnit';
 
 /** The remote switch and consent that decide whether interstitials may be shown. */
 export interface InterstitialPolicy {

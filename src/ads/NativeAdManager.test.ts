@@ -1,6 +1,7 @@
 import type { ActivityConfig } from '../config/ActivityConfig';
 import { NativeAdSettings } from '../config/NativeAdSettings';
-import { AdKind, AdMobNativeUnit, type NativeAdUnit } from './AdUnit';
+import { AdKind } from '../config/AdUnitConfig';
+import { AdMobNativeUnit, type NativeAdUnit } from './AdUnit';
 import { NativeAdManager } from './NativeAdManager';
 
 const dashboard = (kinds?: string[]) =>

@@ -1,6 +1,7 @@
 import type { ActivityConfig } from '../config/ActivityConfig';
 import { randomIntInRange } from '../lib/random';
-import { AdKind, type NativeAdUnit } from './AdUnit';
+import { AdKind } from '../config/AdUnitConfig';
+import { type NativeAdUnit } from './AdUnit';
 
 /** Holds the native units that the dashboard's native-ad tiles draw from. */
 export class NativeAdManager {

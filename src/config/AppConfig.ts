@@ -1,6 +1,10 @@
-import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../ads/AdUnit';
 import type { AppDrawer } from '../screens/drawer/AppDrawer';
 import type { ActivityModule } from './ActivityModule';
+import type {
+  BannerAdUnitConfig,
+  InterstitialAdUnitConfig,
+  NativeAdUnitConfig,
+} from './AdUnitConfig';
 import type { CrashReportConfig } from './CrashReportConfig';
 import type { LaunchNoticeConfig } from './LaunchNoticeConfig';
 import type { PingConfig } from './PingConfig';
@@ -26,9 +30,9 @@ export interface AppConfigFields {
   activityModules: readonly ActivityModule[];
   theme: AppTheme;
   drawer: AppDrawer;
-  interstitialUnits: readonly InterstitialAdUnit[];
-  bannerUnits: readonly BannerAdUnit[];
-  nativeUnits: readonly NativeAdUnit[];
+  interstitialUnits: readonly InterstitialAdUnitConfig[];
+  bannerUnits: readonly BannerAdUnitConfig[];
+  nativeUnits: readonly NativeAdUnitConfig[];
   /** Least time between two interstitials, ms. */
   interstitialIntervalMs: number;
   extraFlag1: boolean;
@@ -58,9 +62,9 @@ export class AppConfig {
   readonly activityModules: readonly ActivityModule[];
   readonly theme: AppTheme;
   readonly drawer: AppDrawer;
-  readonly interstitialUnits: readonly InterstitialAdUnit[];
-  readonly bannerUnits: readonly BannerAdUnit[];
-  readonly nativeUnits: readonly NativeAdUnit[];
+  readonly interstitialUnits: readonly InterstitialAdUnitConfig[];
+  readonly bannerUnits: readonly BannerAdUnitConfig[];
+  readonly nativeUnits: readonly NativeAdUnitConfig[];
   readonly interstitialIntervalMs: number;
   readonly extraFlag1: boolean;
   readonly extraSettings: AppExtraSettings;

@@ -1,4 +1,10 @@
-import type { AdUnit } from '../ads/AdUnit';
+import {
+  adUnitOf,
+  BannerAdUnit,
+  InterstitialAdUnit,
+  NativeAdUnit,
+  type AdUnit,
+} from '../ads/AdUnit';
 import type { AppConfig } from '../config/AppConfig';
 import type { StartupEnvironment } from './StartupEnvironment';
 
@@ -19,7 +25,11 @@ export async function initApp(appConfig: AppConfig, env: StartupEnvironment): Pr
     if (androidApiLevel !== null && androidApiLevel < MIN_ADS_API_LEVEL) return;
   }
 
-  const { nativeUnits, bannerUnits, interstitialUnits } = appConfig;
+  const nativeUnits = appConfig.nativeUnits.map((unit) => adUnitOf(unit, NativeAdUnit));
+  const bannerUnits = appConfig.bannerUnits.map((unit) => adUnitOf(unit, BannerAdUnit));
+  const interstitialUnits = appConfig.interstitialUnits.map((unit) =>
+    adUnitOf(unit, InterstitialAdUnit),
+  );
   const units: AdUnit[] = [...nativeUnits, ...bannerUnits, ...interstitialUnits];
   if (env.platform === 'ios' && units.length > 0) {
     // The answer changes nothing here: the ads SDK reads it itself.

@@ -1,3 +1,4 @@
+import { AdMobBannerUnit, AdMobInterstitialUnit, adUnitOf } from '../ads/AdUnit';
 import { BannerAdManager } from '../ads/BannerAdManager';
 import { InterstitialAdManager } from '../ads/InterstitialAdManager';
 import { NativeAdManager } from '../ads/NativeAdManager';
@@ -82,8 +83,8 @@ describe('start-up order', () => {
     expect(startup.ads.pendingLoads().map((l) => l.unitId)).toEqual([
       config.interstitialUnits[0].unitId,
     ]);
-    expect(config.interstitialUnits[0].manager).toBe(manager);
-    expect(config.bannerUnits[0].manager).toBe(BannerAdManager.instance);
+    expect(adUnitOf(config.interstitialUnits[0], AdMobInterstitialUnit).manager).toBe(manager);
+    expect(adUnitOf(config.bannerUnits[0], AdMobBannerUnit).manager).toBe(BannerAdManager.instance);
   });
 
   it('waits at most 3 s for the ads SDK, and the crash scope is set meanwhile', async () => {

@@ -1,6 +1,7 @@
 import { act, render, screen, type RenderResult } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { adUnitOf, NativeAdUnit } from '../../ads/AdUnit';
 import { NativeAdManager } from '../../ads/NativeAdManager';
 import { FakeNativeAds } from '../../platform/ads/native/fake';
 import { ThemeScope } from '../frame/ThemeScope';
@@ -26,7 +27,11 @@ afterEach(() => jest.restoreAllMocks());
 
 function setUp(specs: TileEntry[]) {
   const d = testDashboard(specs, ads);
-  NativeAdManager.instance.units.splice(0, Infinity, ...d.appConfig.nativeUnits);
+  NativeAdManager.instance.units.splice(
+    0,
+    Infinity,
+    ...d.appConfig.nativeUnits.map((unit) => adUnitOf(unit, NativeAdUnit)),
+  );
   return d;
 }
 

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AdKind, type AdMobNativeUnit, type NativeAdViewBuilder } from '../../../ads/AdUnit';
+import { AdKind } from '../../../config/AdUnitConfig';
+import { type AdMobNativeUnit, type NativeAdViewBuilder } from '../../../ads/AdUnit';
 import { logAnalyticsEvent } from '../../../reporting/analytics/logAnalyticsEvent';
 import { useKeepAlive } from '../grid/keepAlive';
 import { NativeAdFailedPlaceholder } from './NativeAdFailedPlaceholder';
