@@ -36,7 +36,7 @@ export function adUnitOf<Unit extends AdUnit>(
   category: abstract new (...args: never[]) => Unit,
 ): Unit {
   if (record instanceof category) return record;
-  throw new TypeError(`Ad unit ${record.unitId} is not a ${category.name}`);
+  throw new TypeError(`Ad unit ${record.unitId} is no ${category.name}`);
 }
 
 export abstract class BannerAdUnit extends AdUnit implements BannerAdUnitConfig {
