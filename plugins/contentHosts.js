@@ -24,8 +24,7 @@ function literalsUnder(sourceFile, property) {
     if (
       ts.isPropertyAssignment(node) &&
       propertyName(node) === property &&
-      (ts.isStringLiteral(node.initializer) ||
-        ts.isNoSubstitutionTemplateLiteral(node.initializer))
+      (ts.isStringLiteral(node.initializer) || ts.isNoSubstitutionTemplateLiteral(node.initializer))
     ) {
       found.push(node.initializer.text);
     }

@@ -56,7 +56,10 @@ function withAndroidCleartextHosts(config) {
     (cfg) => {
       const hosts = cleartextHosts(cfg.modRequest.projectRoot);
       const src = path.join(cfg.modRequest.platformProjectRoot, 'app', 'src');
-      writeFile(path.join(src, 'main', 'res', 'xml', `${CONFIG_NAME}.xml`), networkSecurityConfig(hosts));
+      writeFile(
+        path.join(src, 'main', 'res', 'xml', `${CONFIG_NAME}.xml`),
+        networkSecurityConfig(hosts),
+      );
       writeFile(path.join(src, 'debug', 'res', 'xml', `${CONFIG_NAME}.xml`), DEBUG_CONFIG);
       return cfg;
     },

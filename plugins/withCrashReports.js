@@ -24,7 +24,7 @@ function gateShellScript(shellScript) {
   if (script.includes(TOKEN_CHECK)) return shellScript;
   const lines = script.split('\n');
   const at = lines.findIndex((line) => line.includes('@sentry/react-native'));
-  if (at < 0) throw new Error('The crash-report SDK\'s script is not in this build phase');
+  if (at < 0) throw new Error("The crash-report SDK's script is not in this build phase");
   lines.splice(at, 0, TOKEN_CHECK);
   const gated = lines.join('\n');
   return quoted ? JSON.stringify(gated) : gated;
