@@ -34,7 +34,11 @@ describe('the content’s cleartext hosts at prebuild', () => {
   });
 
   it.each([
-    ['take in a station added over http', "url: 'http://New.Radio.test:8000/live'", ['new.radio.test']],
+    [
+      'take in a station added over http',
+      "url: 'http://New.Radio.test:8000/live'",
+      ['new.radio.test'],
+    ],
     ['leave out a station added over https', "url: 'https://secure.radio.test/live'", []],
   ])('%s, without a change to the code', (_, url, added) => {
     const dir = projectWith((text) =>
