@@ -25,7 +25,9 @@ let owner: ExpoAudioPlayer<unknown> | null = null;
  * first loads and releases when it stops, gives the audio up or is disposed.
  * expo-audio plays one source per player (its playlist has no lock-screen
  * controls and reports no errors), so the sequence, shuffle order and loop
- * over all sources live here: a source's end moves on to the next one.
+ * over all sources live here: a source's end moves on to the next one. One
+ * native player serves every source, so the lock-screen session it holds
+ * lasts from one source to the next, in the background too.
  * The native player infers HLS and DASH from the URL; iOS plays no DASH.
  */
 export class ExpoAudioPlayer<T = unknown> extends PlaylistPlayerBase<T> implements AudioPlayer<T> {
