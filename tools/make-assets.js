@@ -3,6 +3,9 @@
 //   downloaded_assets/**                  tile, mail card, drawer header and splash images
 //   src/content/generated/assets.ts       static require() manifest of those images for Metro
 //   assets/music-icon.png                 the player's artwork icon
+//   assets/icon.png, adaptive-icon.png    the app icon and the Android adaptive icon's foreground
+//                                         (also its monochrome layer), in the splash's colours
+//   assets/notification-icon/*.png        the media notification's monochrome small icon per density
 // The outputs are committed; run it again only when the station list changes:
 //   node tools/make-assets.js            (needs ImageMagick's `convert` and the DejaVu fonts)
 // Identifiers are derived from the station names, so a second run gives the same ones.
@@ -14,6 +17,13 @@ const path = require('node:path');
 const root = path.resolve(__dirname, '..');
 const convert = process.env.CONVERT ?? 'convert';
 const font = process.env.ASSET_FONT ?? 'DejaVu-Sans-Bold';
+
+// The splash's colour and glyph, which the app icons carry too.
+const BRAND_COLOR = '#514D82';
+const BRAND_GLYPH = '\u266B';
+
+// Android's small-icon sizes (24 dp) per screen density.
+const NOTIFICATION_ICON_SIZES = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 };
 
 // Creation times (unix seconds) of the generated ids.
 const DASHBOARD_CREATED = 1718003912;
@@ -187,7 +197,7 @@ function makeImages(content) {
   run([
     '-size',
     '3333x5000',
-    'xc:#514D82',
+    `xc:${BRAND_COLOR}`,
     '-fill',
     'white',
     '-font',
@@ -198,7 +208,7 @@ function makeImages(content) {
     'center',
     '-annotate',
     '+0-600',
-    '\u266B',
+    BRAND_GLYPH,
     '-pointsize',
     '360',
     '-annotate',
@@ -231,6 +241,53 @@ function makeImages(content) {
     '32',
     `PNG8:${out('assets/music-icon.png')}`,
   ]);
+}
+
+/** The glyph, white, centred on a square of `size` pixels over `background`. */
+function glyphSquare(size, background, pointsize, lift) {
+  return [
+    '-size',
+    `${size}x${size}`,
+    background,
+    '-fill',
+    'white',
+    '-font',
+    font,
+    '-pointsize',
+    String(pointsize),
+    '-gravity',
+    'center',
+    '-annotate',
+    `+0-${lift}`,
+    BRAND_GLYPH,
+    '-strip',
+  ];
+}
+
+function makeIcons() {
+  const out = (p) => {
+    const file = path.join(root, p);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    return file;
+  };
+  // The store icon: opaque (the App Store refuses transparency).
+  run([
+    ...glyphSquare(1024, `xc:${BRAND_COLOR}`, 700, 23),
+    '-alpha',
+    'off',
+    `PNG24:${out('assets/icon.png')}`,
+  ]);
+  // Android lays its own background and mask around this layer: the glyph keeps to the inner 66 %.
+  run([...glyphSquare(1024, 'xc:none', 600, 20), `PNG32:${out('assets/adaptive-icon.png')}`]);
+  // Drawn large, then scaled down: small icons need clean edges, and only their alpha counts.
+  for (const [density, size] of Object.entries(NOTIFICATION_ICON_SIZES)) {
+    run([
+      ...glyphSquare(384, 'xc:none', 368, 12),
+      '-resize',
+      `${size}x${size}`,
+      `PNG32:${out(`assets/notification-icon/${density}.png`)}`,
+    ]);
+  }
 }
 
 function quote(text) {
@@ -310,6 +367,7 @@ ${images.map((p) => `  ${quote(p)}: require(${quote(`../../../${p}`)}),`).join('
 async function main() {
   const content = buildContent();
   makeImages(content);
+  makeIcons();
   await writeSources(content);
   console.log(
     `${content.stations.length} stations, ${content.dashboardOrder.length} dashboard tiles`,

@@ -13,8 +13,12 @@ jest.mock('react-native-flurry-sdk', () => ({
         if (mockBuilderFails)
           throw new TypeError("Cannot read properties of undefined (reading 'initBuilder')");
       }
+      withAppVersion(versionName: string) {
+        mockBuilt.push(`version ${versionName}`);
+        return this;
+      }
       build(apiKey: string) {
-        mockBuilt.push(apiKey);
+        mockBuilt.push(`build ${apiKey}`);
       }
     },
     setReportLocation: jest.fn(),
@@ -35,9 +39,10 @@ beforeEach(() => {
 });
 
 describe('Flurry analytics adapter', () => {
-  it('builds the client with the key and maps every setting onto Flurry', () => {
-    const client = createAnalyticsPort().buildClient('APIKEY');
-    expect(mockBuilt).toEqual(['APIKEY']);
+  it('builds the client with the key and the version, and maps every setting onto Flurry', () => {
+    const client = createAnalyticsPort().buildClient('APIKEY', '2.15.4');
+    // iOS takes the version only from the builder, before the session starts.
+    expect(mockBuilt).toEqual(['version 2.15.4', 'build APIKEY']);
     client?.setReportLocation(false);
     client?.setIncludeBackgroundSessionsInMetrics(false);
     client?.setDataSaleOptOut(true);
@@ -52,7 +57,7 @@ describe('Flurry analytics adapter', () => {
 
   it('has no client when the native module is missing', () => {
     mockBuilderFails = true;
-    expect(createAnalyticsPort().buildClient('APIKEY')).toBeNull();
+    expect(createAnalyticsPort().buildClient('APIKEY', '2.15.4')).toBeNull();
   });
 
   it('logs an event with its parameters as a plain object', () => {

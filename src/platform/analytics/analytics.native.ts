@@ -14,10 +14,12 @@ const client: AnalyticsClient = {
 /** Flurry through react-native-flurry-sdk; its settings are process-wide statics once built. */
 export function createAnalyticsPort(): AnalyticsPort {
   return {
-    buildClient(apiKey) {
+    buildClient(apiKey, versionName) {
       try {
-        // The builder throws when the native module is missing from this build.
-        new Flurry.Builder().build(apiKey);
+        // The builder throws when the native module is missing from this build. iOS takes
+        // the version only before the session starts (the builder passes it on there alone);
+        // Android takes it from setVersionName.
+        new Flurry.Builder().withAppVersion(versionName).build(apiKey);
         return client;
       } catch {
         return null;

@@ -4,7 +4,7 @@ describe('browser analytics stand-in', () => {
   it('keeps every event in order under the global, read-only', () => {
     const host: { __analyticsEvents?: { name: string; params: Record<string, string> }[] } = {};
     const port = createAnalyticsPort(host);
-    expect(port.buildClient('')).not.toBeNull();
+    expect(port.buildClient('', '2.15.4')).not.toBeNull();
     port.logEvent('v3-app-launch', { projectId: '4827165' });
     const params = { to: 'RadioPlayerActivityConfig' };
     port.logEvent('v3-navigation', params);

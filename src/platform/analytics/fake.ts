@@ -1,7 +1,7 @@
 import type { AnalyticsClient, AnalyticsParams, AnalyticsPort } from './index';
 
 export type FakeAnalyticsCall =
-  | { readonly call: 'build'; readonly apiKey: string }
+  | { readonly call: 'build'; readonly apiKey: string; readonly versionName: string }
   | { readonly call: keyof AnalyticsClient; readonly value: string | boolean }
   | { readonly call: 'logEvent'; readonly name: string; readonly params: AnalyticsParams };
 
@@ -11,8 +11,8 @@ export class FakeAnalytics implements AnalyticsPort {
   available = true;
   failLogs: Error | null = null;
 
-  buildClient(apiKey: string): AnalyticsClient | null {
-    this.calls.push({ call: 'build', apiKey });
+  buildClient(apiKey: string, versionName: string): AnalyticsClient | null {
+    this.calls.push({ call: 'build', apiKey, versionName });
     if (!this.available) return null;
     const record = (call: keyof AnalyticsClient) => (value: string | boolean) => {
       this.calls.push({ call, value });

@@ -13,8 +13,12 @@ export interface AnalyticsClient {
 }
 
 export interface AnalyticsPort {
-  /** Builds the analytics client with the API key; null when the SDK is not available here. */
-  buildClient(apiKey: string): AnalyticsClient | null;
+  /**
+   * Builds the analytics client with the API key; null when the SDK is not
+   * available here. The version name goes to the builder too, for the
+   * platforms that take it only there (iOS).
+   */
+  buildClient(apiKey: string, versionName: string): AnalyticsClient | null;
   /** Hands one event to the SDK; the SDK sends it on its own schedule. */
   logEvent(name: string, params: AnalyticsParams): void;
 }

@@ -1,241 +1,341 @@
-import { TrackPlayerAudioPlayer, resetNativeAudioOwnerForTests } from './audioPlayer.native';
+import {
+  ExpoAudioPlayer,
+  STATUS_INTERVAL_MS,
+  resetNativeAudioOwnerForTests,
+} from './audioPlayer.native';
+import { resetExpoAudioCoreForTests } from './expoAudioCore.native';
+import { expoAudio, lastPlayer, players, resetExpoAudioMock } from './testing/expoAudioMock';
 import type { AudioSource } from './index';
 import { PlatformPlayerError } from './PlatformPlayerError';
-import { resetTrackPlayerCoreForTests } from './trackPlayerCore.native';
-import { Event, State, TrackPlayer, emit, resetTrackPlayerMock } from './testing/trackPlayerMock';
 
-jest.mock(
-  'react-native-track-player',
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a module factory cannot import
-  () => require('./testing/trackPlayerMock').trackPlayerModule,
-);
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a module factory cannot import
+jest.mock('expo-audio', () => require('./testing/expoAudioMock').expoAudioModule);
 
 interface Item {
   title: string;
-  artist?: string;
-  album?: string;
 }
 
 const source = (i: number, kind: AudioSource['kind'] = 'progressive'): AudioSource<Item> => ({
   kind,
   uri: `http://radio.test/s${i}`,
-  tag: { title: `Track ${i}`, artist: 'Artist', album: '' },
+  tag: { title: `Track ${i}` },
 });
 const sources = (n: number) => Array.from({ length: n }, (_, i) => source(i));
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-/** Starts a set-up and lets the native side answer with a state. */
-async function load(player: TrackPlayerAudioPlayer<Item>, n = 3, at = 0) {
+/** Starts a load and lets the native player report the new source ready. */
+async function load(player: ExpoAudioPlayer<Item>, n = 3, at = 0) {
   const done = player.setAudioSources(sources(n), at);
   await flush();
-  emit(Event.PlaybackState, { state: State.Ready });
+  lastPlayer().emitStatus({ isLoaded: true, playbackState: 'ready' });
   await done;
 }
 
 beforeEach(() => {
-  resetTrackPlayerMock();
-  resetTrackPlayerCoreForTests();
+  resetExpoAudioMock();
+  resetExpoAudioCoreForTests();
   resetNativeAudioOwnerForTests();
 });
 
-describe('TrackPlayerAudioPlayer set-up', () => {
-  it('sets the native player up once and loads the queue at the start index', async () => {
-    const player = new TrackPlayerAudioPlayer<Item>();
+describe('ExpoAudioPlayer set-up', () => {
+  it('sets the audio mode once and plays the start index on one native player', async () => {
+    const player = new ExpoAudioPlayer<Item>();
     await load(player, 3, 2);
-    await load(player, 2, 0);
+    await load(player, 2, 1);
 
-    expect(TrackPlayer.setupPlayer).toHaveBeenCalledTimes(1);
-    expect(TrackPlayer.setupPlayer).toHaveBeenCalledWith(
-      expect.objectContaining({ autoHandleInterruptions: true }),
-    );
-    expect(TrackPlayer.registerPlaybackService).toHaveBeenCalledTimes(1);
-    expect(TrackPlayer.reset).toHaveBeenCalledTimes(2);
-    expect(TrackPlayer.add.mock.calls[0][0]).toEqual([
-      {
-        url: 'http://radio.test/s0',
-        type: 'default',
-        title: 'Track 0',
-        artist: 'Artist',
-        album: '',
-      },
-      {
-        url: 'http://radio.test/s1',
-        type: 'default',
-        title: 'Track 1',
-        artist: 'Artist',
-        album: '',
-      },
-      {
-        url: 'http://radio.test/s2',
-        type: 'default',
-        title: 'Track 2',
-        artist: 'Artist',
-        album: '',
-      },
+    expect(expoAudio.setAudioModeAsync).toHaveBeenCalledTimes(1);
+    expect(expoAudio.setAudioModeAsync).toHaveBeenCalledWith({
+      playsInSilentMode: true,
+      shouldPlayInBackground: true,
+      interruptionMode: 'doNotMix',
+    });
+    expect(expoAudio.createAudioPlayer).toHaveBeenCalledTimes(1);
+    expect(expoAudio.createAudioPlayer).toHaveBeenCalledWith(null, {
+      updateInterval: STATUS_INTERVAL_MS,
+    });
+    const native = lastPlayer();
+    expect(native.replace.mock.calls).toEqual([
+      [{ uri: 'http://radio.test/s2' }],
+      [{ uri: 'http://radio.test/s1' }],
     ]);
-    expect(TrackPlayer.skip.mock.calls).toEqual([[2]]);
-    expect(player.currentIndex).toBe(0);
+    expect(player.currentIndex).toBe(1);
+    expect(player.processingState).toBe('ready');
   });
 
-  it.each([
-    ['hls', 'hls'],
-    ['dash', 'dash'],
-    ['progressive', 'default'],
-  ] as const)('hands a %s source over as a %s track', async (kind, type) => {
-    const player = new TrackPlayerAudioPlayer<Item>();
-    const done = player.setAudioSources([source(0, kind)], 0);
+  it.each(['progressive', 'hls', 'dash'] as const)(
+    'hands a %s source over by its URL, from which the native player picks its kind',
+    async (kind) => {
+      const player = new ExpoAudioPlayer<Item>();
+      const done = player.setAudioSources([source(7, kind)], 0);
+      await flush();
+      lastPlayer().emitStatus({ isLoaded: true });
+      await done;
+      expect(lastPlayer().replace).toHaveBeenCalledWith({ uri: 'http://radio.test/s7' });
+    },
+  );
+
+  it('listens before it gives the native player its source, and plays only when asked', async () => {
+    const player = new ExpoAudioPlayer<Item>();
+    await load(player, 1);
+    const native = lastPlayer();
+    expect(native.listening).toBe(1);
+    expect(native.play).not.toHaveBeenCalled();
+    expect(native.pause).toHaveBeenCalledTimes(1);
+
+    await player.play();
+    const again = player.setAudioSources(sources(2), 1);
     await flush();
-    emit(Event.PlaybackState, { state: State.Ready });
-    await done;
-    expect(TrackPlayer.add.mock.calls[0][0]).toEqual([expect.objectContaining({ type })]);
+    native.emitStatus({ isLoaded: true });
+    await again;
+    expect(native.play).toHaveBeenCalledTimes(2);
   });
 
+  it('waits for the new source: a status the old one sent does not settle the load', async () => {
+    const player = new ExpoAudioPlayer<Item>();
+    await load(player, 2, 0);
+    let settled = false;
+    const done = player.setAudioSources(sources(2), 1).then(() => (settled = true));
+    await flush();
+    lastPlayer().emitStatus({ isLoaded: true }, { stale: true });
+    await flush();
+    expect(settled).toBe(false);
+    expect(player.processingState).toBe('loading');
+    lastPlayer().emitStatus({ isLoaded: true });
+    await done;
+    expect(settled).toBe(true);
+  });
+
+  const nothing = () => {};
   it.each([
     [
-      'a playback error',
-      Event.PlaybackError,
-      { code: 'android-io-bad-http-status', message: '404' },
+      'the native player reports an error',
+      nothing,
+      () => lastPlayer().emitStatus({ error: '404' }),
+      '404',
     ],
     [
-      'the error state',
-      Event.PlaybackState,
-      { state: State.Error, error: { code: 'android-io-bad-http-status', message: '404' } },
+      'the audio mode cannot be set',
+      () => expoAudio.setAudioModeAsync.mockRejectedValueOnce(new Error('audio session refused')),
+      nothing,
+      'audio session refused',
     ],
-  ])('fails the set-up on %s', async (_, event, payload) => {
-    const player = new TrackPlayerAudioPlayer<Item>();
+    [
+      'the native module is missing',
+      () =>
+        expoAudio.createAudioPlayer.mockImplementationOnce(() => {
+          throw new Error('Cannot find native module');
+        }),
+      nothing,
+      'Cannot find native module',
+    ],
+  ])('fails the set-up when %s', async (_, before, fail, message) => {
+    before();
+    const player = new ExpoAudioPlayer<Item>();
     const errors: unknown[] = [];
     player.errorStream.subscribe((e) => errors.push(e));
-    const done = player.setAudioSources(sources(2), 0);
-    await flush();
-    emit(event, payload);
-    await expect(done).rejects.toEqual(
-      new PlatformPlayerError('android-io-bad-http-status', '404'),
+    const outcome = expect(player.setAudioSources(sources(2), 0)).rejects.toEqual(
+      new PlatformPlayerError('expo-audio', message),
     );
+    await flush();
+    fail();
+    await outcome;
     expect(player.processingState).toBe('idle');
     expect(errors).toEqual([]);
   });
 
-  it('fails the set-up when the native queue refuses the tracks', async () => {
-    TrackPlayer.add.mockRejectedValueOnce({ code: 'invalid_track', message: 'bad url' });
-    const player = new TrackPlayerAudioPlayer<Item>();
-    await expect(player.setAudioSources(sources(1), 0)).rejects.toEqual(
-      new PlatformPlayerError('invalid_track', 'bad url'),
-    );
+  it('tries the audio mode again after it failed', async () => {
+    expoAudio.setAudioModeAsync.mockRejectedValueOnce(new Error('busy'));
+    const player = new ExpoAudioPlayer<Item>();
+    await expect(player.setAudioSources(sources(1), 0)).rejects.toThrow('busy');
+    await load(player, 1);
+    expect(expoAudio.setAudioModeAsync).toHaveBeenCalledTimes(2);
   });
 });
 
-describe('TrackPlayerAudioPlayer events', () => {
+describe('ExpoAudioPlayer statuses', () => {
   it.each([
-    [State.Loading, 'loading'],
-    [State.Buffering, 'buffering'],
-    [State.Playing, 'ready'],
-    [State.Paused, 'ready'],
-    [State.Ended, 'completed'],
-    [State.Stopped, 'idle'],
-    [State.None, 'idle'],
-  ])('maps the native state %s to %s', async (state, processingState) => {
-    const player = new TrackPlayerAudioPlayer<Item>();
-    await load(player);
-    emit(Event.PlaybackState, { state });
+    [{ isLoaded: true }, 'ready'],
+    [{ isLoaded: true, isBuffering: true }, 'buffering'],
+    [{ isLoaded: false, isBuffering: true }, 'buffering'],
+    [{ didJustFinish: true, isLoaded: true }, 'completed'],
+  ])('maps the status %o to %s', async (status, processingState) => {
+    const player = new ExpoAudioPlayer<Item>();
+    await load(player, 1);
+    lastPlayer().emitStatus(status);
     expect(player.processingState).toBe(processingState);
     expect(player.playbackEvent.processingState).toBe(processingState);
   });
 
-  it('follows the active track, the play intent and the progress', async () => {
-    const player = new TrackPlayerAudioPlayer<Item>();
-    const indices: (number | null)[] = [];
-    player.currentIndexStream.subscribe((i) => indices.push(i));
-    await load(player);
-    emit(Event.PlaybackActiveTrackChanged, { index: 2, lastPosition: 0 });
-    emit(Event.PlaybackPlayWhenReadyChanged, { playWhenReady: true });
-    emit(Event.PlaybackProgressUpdated, { position: 3.5, buffered: 10, duration: 0, track: 2 });
-
-    expect(indices.at(-1)).toBe(2);
-    expect(player.playbackEvent.currentIndex).toBe(2);
-    expect(player.playing).toBe(true);
+  it('follows the position and takes a stream without a duration as endless', async () => {
+    const player = new ExpoAudioPlayer<Item>();
+    await load(player, 1);
+    lastPlayer().emitStatus({ isLoaded: true, currentTime: 3.5, duration: 0, isLive: true });
     expect(player.position).toBe(3_500);
-    expect(player.bufferedPosition).toBe(10_000);
     expect(player.duration).toBeNull();
-  });
-
-  it('reports a failure while playing as a platform error', async () => {
-    const player = new TrackPlayerAudioPlayer<Item>();
-    const errors: unknown[] = [];
-    player.errorStream.subscribe((e) => errors.push(e));
-    await load(player);
-    emit(Event.PlaybackError, { code: 'android-io-network-connection-failed', message: 'offline' });
-    expect(errors).toEqual([
-      new PlatformPlayerError('android-io-network-connection-failed', 'offline'),
-    ]);
-  });
-});
-
-describe('TrackPlayerAudioPlayer commands', () => {
-  it('passes its commands on in the native units', async () => {
-    const player = new TrackPlayerAudioPlayer<Item>();
-    await load(player);
-    await player.play();
-    await player.pause();
-    await player.seek(5_000);
-    await player.seek(0, 2);
-    await player.setSpeed(1.5);
-    await player.addAudioSource(source(3, 'hls'));
-    await player.removeAudioSourceAt(0);
-    await player.stop();
-
-    expect(TrackPlayer.play).toHaveBeenCalledTimes(1);
-    expect(TrackPlayer.pause).toHaveBeenCalledTimes(1);
-    expect(TrackPlayer.seekTo).toHaveBeenCalledWith(5);
-    expect(TrackPlayer.skip).toHaveBeenLastCalledWith(2, 0);
-    expect(TrackPlayer.setRate).toHaveBeenCalledWith(1.5);
-    expect(TrackPlayer.add).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'hls' }));
-    expect(TrackPlayer.remove).toHaveBeenCalledWith(0);
-    expect(TrackPlayer.stop).toHaveBeenCalledTimes(1);
-    expect(player.currentIndex).toBe(1);
+    expect(player.bufferedPosition).toBe(0);
+    lastPlayer().emitStatus({ isLoaded: true, currentTime: 4, duration: 180, isLive: false });
+    expect(player.duration).toBe(180_000);
   });
 
   it.each([
-    ['off', 0],
-    ['one', 1],
-    ['all', 2],
-  ] as const)('loop mode %s sets the native repeat mode %i', async (mode, native) => {
-    const player = new TrackPlayerAudioPlayer<Item>();
-    await load(player);
-    await player.setLoopMode(mode);
-    expect(TrackPlayer.setRepeatMode).toHaveBeenCalledWith(native);
+    ['the lock screen pauses', true, { isLoaded: true, playing: false }, false],
+    ['the lock screen plays', false, { isLoaded: true, playing: true }, true],
+    ['the stream stalls', true, { isLoaded: true, playing: false, isBuffering: true }, true],
+    ['a paused stream buffers', false, { isLoaded: false, isBuffering: true }, false],
+  ])('keeps the play intent right when %s', async (_, before, status, after) => {
+    const player = new ExpoAudioPlayer<Item>();
+    await load(player, 1);
+    if (before) {
+      await player.play();
+      lastPlayer().emitStatus({ isLoaded: true, playing: true });
+    }
+    lastPlayer().emitStatus(status);
+    expect(player.playing).toBe(after);
   });
 
-  it('leaves the native player to the player that loaded last', async () => {
-    const first = new TrackPlayerAudioPlayer<Item>();
-    const second = new TrackPlayerAudioPlayer<Item>();
+  it('does not take its own pause back from a late status', async () => {
+    const player = new ExpoAudioPlayer<Item>();
+    await load(player, 1);
+    await player.play();
+    lastPlayer().emitStatus({ isLoaded: true, playing: true });
+    await player.pause();
+    lastPlayer().emitStatus({ isLoaded: true, playing: true });
+    expect(player.playing).toBe(false);
+  });
+
+  it('moves on to the next source at the end of one, and wraps around when looping all', async () => {
+    const player = new ExpoAudioPlayer<Item>();
+    await load(player, 2, 0);
+    const native = lastPlayer();
+    native.emitStatus({ didJustFinish: true, isLoaded: true });
+    await flush();
+    expect(player.currentIndex).toBe(1);
+    expect(native.replace).toHaveBeenLastCalledWith({ uri: 'http://radio.test/s1' });
+    native.emitStatus({ isLoaded: true });
+    await flush();
+
+    await player.setLoopMode('all');
+    native.emitStatus({ didJustFinish: true, isLoaded: true });
+    await flush();
+    expect(player.currentIndex).toBe(0);
+    expect(native.replace).toHaveBeenLastCalledWith({ uri: 'http://radio.test/s0' });
+  });
+
+  it('reports a failure while playing as a platform error and loads again on the next play', async () => {
+    const player = new ExpoAudioPlayer<Item>();
+    const errors: unknown[] = [];
+    player.errorStream.subscribe((e) => errors.push(e));
+    await load(player, 2);
+    await player.play();
+    const native = lastPlayer();
+    native.emitStatus({ error: 'Source error: connection reset' });
+    expect(errors).toEqual([
+      new PlatformPlayerError('expo-audio', 'Source error: connection reset'),
+    ]);
+    expect(player.processingState).toBe('idle');
+
+    await player.play();
+    await flush();
+    expect(native.replace).toHaveBeenCalledTimes(2);
+    expect(player.processingState).toBe('loading');
+  });
+});
+
+describe('ExpoAudioPlayer commands', () => {
+  it('passes its commands on in the native units', async () => {
+    const player = new ExpoAudioPlayer<Item>();
+    await load(player, 3);
+    const native = lastPlayer();
+    await player.play();
+    await player.pause();
+    await player.seek(5_000);
+    await player.setSpeed(1.5);
+    await player.setLoopMode('one');
+    expect(native.play).toHaveBeenCalledTimes(1);
+    expect(native.pause).toHaveBeenCalledTimes(2);
+    expect(native.seekTo).toHaveBeenCalledWith(5);
+    expect(native.setPlaybackRate).toHaveBeenCalledWith(1.5);
+    expect(native.loop).toBe(true);
+    await player.setLoopMode('all');
+    expect(native.loop).toBe(false);
+
+    await player.seek(2_000, 2);
+    expect(player.currentIndex).toBe(2);
+    expect(native.replace).toHaveBeenLastCalledWith({ uri: 'http://radio.test/s2' });
+    await flush();
+    native.emitStatus({ isLoaded: true });
+    expect(native.seekTo).toHaveBeenLastCalledWith(2);
+  });
+
+  it('plays on with the source that took the place of a removed current one', async () => {
+    const player = new ExpoAudioPlayer<Item>();
+    await load(player, 3, 1);
+    await player.removeAudioSourceAt(1);
+    await flush();
+    expect(player.currentIndex).toBe(1);
+    expect(lastPlayer().replace).toHaveBeenLastCalledWith({ uri: 'http://radio.test/s2' });
+    await player.addAudioSource(source(9, 'hls'));
+    expect(player.sequence.map((s) => s.uri)).toEqual([
+      'http://radio.test/s0',
+      'http://radio.test/s2',
+      'http://radio.test/s9',
+    ]);
+  });
+
+  it('releases the stream on stop and loads it again on the next play', async () => {
+    const player = new ExpoAudioPlayer<Item>();
+    await load(player, 1);
+    const first = lastPlayer();
+    await player.stop();
+    expect(first.remove).toHaveBeenCalledTimes(1);
+    expect(first.release).toHaveBeenCalledTimes(1);
+    expect(first.listening).toBe(0);
+    expect(player.processingState).toBe('idle');
+    expect(player.playing).toBe(false);
+
+    await player.play();
+    await flush();
+    expect(players).toHaveLength(2);
+    expect(lastPlayer().replace).toHaveBeenCalledWith({ uri: 'http://radio.test/s0' });
+    expect(lastPlayer().play).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the audio to the player that loaded last', async () => {
+    const first = new ExpoAudioPlayer<Item>();
+    const second = new ExpoAudioPlayer<Item>();
     await load(first);
+    const firstNative = lastPlayer();
     await load(second, 1);
-    TrackPlayer.pause.mockClear();
-    TrackPlayer.stop.mockClear();
-
+    expect(firstNative.released).toBe(true);
     expect(first.processingState).toBe('idle');
-    await first.pause();
-    await first.stop();
-    expect(TrackPlayer.pause).not.toHaveBeenCalled();
-    expect(TrackPlayer.stop).not.toHaveBeenCalled();
 
-    emit(Event.PlaybackActiveTrackChanged, { index: 0, lastPosition: 0 });
-    emit(Event.PlaybackState, { state: State.Buffering });
+    firstNative.emitStatus({ isLoaded: true, isBuffering: true });
     expect(first.processingState).toBe('idle');
+    expect(second.processingState).toBe('ready');
+    lastPlayer().emitStatus({ isLoaded: true, isBuffering: true });
     expect(second.processingState).toBe('buffering');
   });
 
-  it('empties the native queue on dispose and ignores commands afterwards', async () => {
-    const player = new TrackPlayerAudioPlayer<Item>();
-    await load(player);
-    TrackPlayer.reset.mockClear();
-    await player.dispose();
-    expect(TrackPlayer.reset).toHaveBeenCalledTimes(1);
+  it('an interrupted load ends without a failure', async () => {
+    const player = new ExpoAudioPlayer<Item>();
+    const done = player.setAudioSources(sources(2), 0);
+    await flush();
     await player.stop();
+    await expect(done).resolves.toBeUndefined();
+  });
+
+  it('releases the native player on dispose and ignores commands afterwards', async () => {
+    const player = new ExpoAudioPlayer<Item>();
+    await load(player);
+    const native = lastPlayer();
+    await player.dispose();
+    expect(native.released).toBe(true);
+    native.play.mockClear();
     await player.play();
-    expect(TrackPlayer.stop).not.toHaveBeenCalled();
-    expect(TrackPlayer.play).not.toHaveBeenCalled();
+    await player.stop();
+    expect(native.play).not.toHaveBeenCalled();
+    expect(players).toHaveLength(1);
     await expect(player.setAudioSources(sources(1), 0)).rejects.toThrow('disposed');
   });
 });

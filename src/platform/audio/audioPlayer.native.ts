@@ -1,316 +1,334 @@
-import type {
-  AddTrack,
-  PlaybackActiveTrackChangedEvent,
-  PlaybackErrorEvent,
-  PlaybackPlayWhenReadyChangedEvent,
-  PlaybackProgressUpdatedEvent,
-  PlaybackState as NativePlaybackState,
-} from 'react-native-track-player';
+import type { AudioPlayer as NativeAudioPlayer, AudioStatus } from 'expo-audio';
 
+import { ensureAudioMode, expoAudioLibrary, lockScreen } from './expoAudioCore.native';
 import type { AudioPlayer, AudioSource, LoopMode } from './index';
-import { PlatformPlayerError } from './PlatformPlayerError';
+import { PlatformPlayerError, isPlatformPlayerError } from './PlatformPlayerError';
 import { PlaylistPlayerBase, checkIndex, type PendingLoad } from './PlaylistPlayerBase';
-import { ensureTrackPlayerSetup, trackPlayerLibrary } from './trackPlayerCore.native';
 
-/** The native player follows the adapter that loaded last; only that one hears its events. */
-let owner: TrackPlayerAudioPlayer<unknown> | null = null;
-let listening = false;
+/** How often the native player reports while playing: the position, for the page and the lock screen. */
+export const STATUS_INTERVAL_MS = 1000;
 
-function listenToNativePlayer(): void {
-  if (listening) return;
-  listening = true;
-  const { default: TrackPlayer, Event } = trackPlayerLibrary();
-  TrackPlayer.addEventListener(Event.PlaybackState, (e) => owner?.onNativeState(e));
-  TrackPlayer.addEventListener(Event.PlaybackError, (e) => owner?.onNativeError(e));
-  TrackPlayer.addEventListener(Event.PlaybackActiveTrackChanged, (e) => owner?.onActiveTrack(e));
-  TrackPlayer.addEventListener(Event.PlaybackProgressUpdated, (e) => owner?.onProgress(e));
-  TrackPlayer.addEventListener(Event.PlaybackPlayWhenReadyChanged, (e) =>
-    owner?.onPlayWhenReady(e),
-  );
+/** expo-audio reports failures as text only. */
+export const NATIVE_ERROR_CODE = 'expo-audio';
+
+function toPlatformError(error: unknown): PlatformPlayerError {
+  if (isPlatformPlayerError(error)) return error;
+  const message = error instanceof Error ? error.message : String(error);
+  return new PlatformPlayerError(NATIVE_ERROR_CODE, message);
 }
 
-function textField(tag: unknown, key: string): string | undefined {
-  if (typeof tag !== 'object' || tag === null) return undefined;
-  const value = (tag as Record<string, unknown>)[key];
-  return typeof value === 'string' ? value : undefined;
-}
-
-/** The native track of a source; titles come from its tag (a media item) for the notification. */
-function trackOf(source: AudioSource<unknown>): AddTrack {
-  const { TrackType } = trackPlayerLibrary();
-  const type =
-    source.kind === 'hls'
-      ? TrackType.HLS
-      : source.kind === 'dash'
-        ? TrackType.Dash
-        : TrackType.Default;
-  const artwork = textField(source.tag, 'artUri');
-  return {
-    url: source.uri,
-    type,
-    title: textField(source.tag, 'title'),
-    artist: textField(source.tag, 'artist'),
-    album: textField(source.tag, 'album'),
-    ...(artwork ? { artwork } : {}),
-  };
-}
-
-function nativeError(error: unknown): PlatformPlayerError {
-  if (error instanceof PlatformPlayerError) return error;
-  const e = (typeof error === 'object' && error !== null ? error : {}) as {
-    code?: unknown;
-    message?: unknown;
-  };
-  const code = typeof e.code === 'string' || typeof e.code === 'number' ? e.code : 'native';
-  return new PlatformPlayerError(code, typeof e.message === 'string' ? e.message : String(error));
-}
+/** The app's audio belongs to the player that loaded last. */
+let owner: ExpoAudioPlayer<unknown> | null = null;
 
 /**
- * A player over react-native-track-player's single native queue. Loop modes
- * map onto its repeat modes; it has no shuffle, so the shuffle order here
- * steers next and previous, while the native queue advances in its own order
- * at a track's end.
+ * A player over one expo-audio player of its own, which it creates when it
+ * first loads and releases when it stops, gives the audio up or is disposed.
+ * expo-audio plays one source per player (its playlist has no lock-screen
+ * controls and reports no errors), so the sequence, shuffle order and loop
+ * over all sources live here: a source's end moves on to the next one. One
+ * native player serves every source, so the lock-screen session it holds
+ * lasts from one source to the next, in the background too.
+ * The native player infers HLS and DASH from the URL; iOS plays no DASH.
  */
-export class TrackPlayerAudioPlayer<T = unknown>
-  extends PlaylistPlayerBase<T>
-  implements AudioPlayer<T>
-{
-  private buffered = 0;
-  private durationMs: number | null = null;
+export class ExpoAudioPlayer<T = unknown> extends PlaylistPlayerBase<T> implements AudioPlayer<T> {
+  private native: NativeAudioPlayer | null = null;
+  private subscription: { remove(): void } | null = null;
   private pending: PendingLoad | null = null;
+  /** Bumped on every load and unload; late results of an older one are dropped. */
+  private generation = 0;
+  /** The native player holds the current source (loading or loaded). */
+  private loaded = false;
+  private pendingSeek = 0;
+  private durationMs: number | null = null;
+  /**
+   * The native player's playing flag as it last reported it. A change we did
+   * not ask for comes from the system: the lock screen, the notification, a
+   * call taking the audio focus.
+   */
+  private nativePlaying = false;
 
   constructor(random: () => number = Math.random) {
     super(random);
   }
 
   get bufferedPosition() {
-    return this.buffered;
+    // expo-audio does not report what it has buffered.
+    return 0;
   }
   get duration() {
     return this.durationMs;
   }
 
-  private get native() {
-    return trackPlayerLibrary().default;
-  }
-
-  private get owning(): boolean {
-    return owner === this && !this.disposed;
-  }
-
   async setAudioSources(sources: readonly AudioSource<T>[], initialIndex: number): Promise<void> {
     if (this.disposed) throw new Error('The player was disposed');
     if (sources.length > 0) checkIndex(initialIndex, sources.length);
-    await ensureTrackPlayerSetup();
-    listenToNativePlayer();
-    this.claim();
+    this.pendingSeek = 0;
     this.replaceSequence(sources, initialIndex);
-    this.pending?.resolve();
-    this.pending = null;
-    const settled =
-      sources.length > 0
-        ? new Promise<void>((resolve, reject) => {
-            this.pending = { resolve, reject };
-          })
-        : Promise.resolve();
-    this.setState(sources.length > 0 ? 'loading' : 'idle');
-    try {
-      await this.native.reset();
-      if (sources.length === 0) return;
-      await this.native.add(sources.map(trackOf));
-      if (initialIndex > 0) await this.native.skip(initialIndex);
-      if (this.playing) await this.native.play();
-    } catch (error) {
-      this.pending = null;
+    if (sources.length === 0) {
+      this.interrupt();
+      this.releaseNative();
       this.setState('idle');
-      throw nativeError(error);
+      return;
     }
-    await settled;
+    await this.load();
   }
 
   async play(): Promise<void> {
     if (this.disposed) return;
     this.setPlaying(true);
     if (this.currentIndex === null) return;
-    if (owner !== this) {
-      // Taking the native player back: its queue holds another player's tracks.
-      await this.setAudioSources(this.sources, this.currentIndex).catch((error) =>
-        this.errors.next(error),
-      );
-      return;
+    if (!this.loaded || owner !== this || !this.native || this.state === 'completed') {
+      // A stream that ended cannot be resumed where it was: it is loaded again.
+      this.loadInBackground();
+    } else {
+      this.native.play();
     }
-    // In the error state the native player's play() tries the track again.
-    await this.native.play();
   }
 
   async pause(): Promise<void> {
     if (this.disposed) return;
     this.setPlaying(false);
-    if (this.owning) await this.native.pause();
+    this.native?.pause();
   }
 
   async stop(): Promise<void> {
     if (this.disposed) return;
-    const pending = this.pending;
-    this.pending = null;
     this.playingSubject.next(false);
+    this.interrupt();
+    this.releaseNative();
     this.setState('idle');
-    pending?.resolve();
-    if (this.owning) await this.native.stop();
   }
 
   async seek(position: number, index?: number): Promise<void> {
     if (this.disposed) return;
-    this.positionSubject.next(position);
     if (index !== undefined && index !== this.currentIndex) {
       checkIndex(index, this.sources.length);
       this.index.next(index);
-      this.emitEvent();
-      if (this.owning) await this.native.skip(index, position / 1000);
+      this.pendingSeek = position;
+      this.positionSubject.next(position);
+      if (this.loaded) this.loadInBackground();
+      else this.emitEvent();
       return;
     }
+    this.positionSubject.next(position);
     this.emitEvent();
-    if (this.owning) await this.native.seekTo(position / 1000);
+    const native = this.native;
+    if (!native || !this.loaded) return;
+    if (this.pending) {
+      this.pendingSeek = position;
+      return;
+    }
+    // A live stream cannot seek; it plays on where it is.
+    await native.seekTo(position / 1000).catch(() => {});
   }
 
   async setLoopMode(mode: LoopMode): Promise<void> {
     this.loop = mode;
+    if (this.native) this.native.loop = mode === 'one';
     this.emitSequence();
     this.emitEvent();
-    if (!this.owning) return;
-    const { RepeatMode } = trackPlayerLibrary();
-    const native =
-      mode === 'one' ? RepeatMode.Track : mode === 'all' ? RepeatMode.Queue : RepeatMode.Off;
-    await this.native.setRepeatMode(native);
   }
 
   async setSpeed(speed: number): Promise<void> {
     if (this.disposed) return;
+    this.native?.setPlaybackRate(speed);
     this.speedSubject.next(speed);
     this.emitEvent();
-    if (this.owning) await this.native.setRate(speed);
   }
 
   async addAudioSource(source: AudioSource<T>): Promise<void> {
     if (this.disposed) return;
     this.appendSource(source);
-    if (this.owning) await this.native.add(trackOf(source));
+    this.emitEvent();
   }
 
   async removeAudioSourceAt(index: number): Promise<void> {
     if (this.disposed) return;
     checkIndex(index, this.sources.length);
-    this.removeSource(index);
+    const wasCurrent = index === this.currentIndex;
+    const current = this.removeSource(index);
+    if (wasCurrent) {
+      // The source that took the removed one's place plays on; an idle player stays idle.
+      if (current !== null && this.loaded) {
+        this.loadInBackground();
+      } else if (current === null) {
+        this.interrupt();
+        this.releaseNative();
+        this.setState('idle');
+      }
+    }
     this.emitEvent();
-    if (this.owning) await this.native.remove(index);
   }
 
   async dispose(): Promise<void> {
     if (this.disposed) return;
-    const wasOwner = owner === this;
-    this.release();
+    this.releaseOutput();
     this.disposed = true;
     this.completeStreams();
-    if (wasOwner) await this.native.reset();
   }
 
-  // Native events, delivered to the owner only.
-
-  onNativeState(event: NativePlaybackState): void {
-    const { State } = trackPlayerLibrary();
-    switch (event.state) {
-      case State.Ready:
-      case State.Paused:
-      case State.Playing:
-        this.settle();
-        this.setState('ready');
-        break;
-      case State.Loading:
-        this.setState('loading');
-        break;
-      case State.Buffering:
-        this.setState('buffering');
-        break;
-      case State.Ended:
-        this.setState('completed');
-        break;
-      case State.Error:
-        // The failure itself arrives as a playback error; a load waiting for it fails now.
-        if (this.pending) this.fail(nativeError(event.error));
-        else this.setState('idle');
-        break;
-      default:
-        // None and Stopped: the queue was reset or stopped. A load in progress goes on.
-        if (!this.pending) this.setState('idle');
-        break;
-    }
-  }
-
-  onNativeError(event: PlaybackErrorEvent): void {
-    const error = new PlatformPlayerError(event.code, event.message);
-    if (this.pending) this.fail(error);
-    else {
-      this.setState('idle');
-      this.errors.next(error);
-    }
-  }
-
-  onActiveTrack(event: PlaybackActiveTrackChangedEvent): void {
-    const index = event.index ?? null;
-    if (index === this.currentIndex) return;
-    this.index.next(index);
-    this.emitEvent();
-  }
-
-  onProgress(event: PlaybackProgressUpdatedEvent): void {
-    this.buffered = event.buffered * 1000;
-    this.durationMs = event.duration > 0 ? event.duration * 1000 : null;
-    this.positionSubject.next(event.position * 1000);
-  }
-
-  onPlayWhenReady(event: PlaybackPlayWhenReadyChangedEvent): void {
-    if (event.playWhenReady !== this.playing) this.setPlaying(event.playWhenReady);
-  }
-
-  private claim(): void {
-    if (owner === this) return;
-    owner?.release();
-    owner = this as TrackPlayerAudioPlayer<unknown>;
-  }
-
-  /** Another player took the native player over (or this one is disposed). */
-  private release(): void {
+  /** Gives the audio up to another player (or for good): stops and releases the native player. */
+  private releaseOutput(): void {
+    this.interrupt();
+    this.releaseNative();
     if (owner === this) owner = null;
-    const pending = this.pending;
-    this.pending = null;
     if (!this.disposed) {
       this.playingSubject.next(false);
       this.setState('idle');
     }
-    // Interrupted, not failed: a failure here would send the owner into retries.
-    pending?.resolve();
   }
 
-  private settle(): void {
+  /** Loads the current source; settles when it can play or has failed. */
+  private load(): Promise<void> {
+    const index = this.currentIndex;
+    if (index === null) return Promise.resolve();
+    const { uri } = this.sources[index];
+    this.interrupt();
+    const generation = this.generation;
+    const settled = new Promise<void>((resolve, reject) => {
+      this.pending = { resolve, reject };
+    });
+    this.loaded = true;
+    this.durationMs = null;
+    this.setState('loading');
+    ensureAudioMode()
+      .then(() => {
+        if (generation !== this.generation) return;
+        const native = this.claimNative();
+        native.replace({ uri });
+        if (this.playing) native.play();
+        else native.pause();
+      })
+      .catch((error: unknown) => {
+        if (generation === this.generation) this.fail(toPlatformError(error));
+      });
+    return settled;
+  }
+
+  /** A load nobody waits for: its failure is a playback error. */
+  private loadInBackground(): void {
+    this.load().catch((error) => this.errors.next(error));
+  }
+
+  /** Ends the load in progress, if any, as interrupted: a failure would send its caller into retries. */
+  private interrupt(): void {
+    this.generation += 1;
+    this.loaded = false;
     const pending = this.pending;
     this.pending = null;
     pending?.resolve();
+  }
+
+  private claimNative(): NativeAudioPlayer {
+    if (owner !== this) {
+      owner?.releaseOutput();
+      owner = this as ExpoAudioPlayer<unknown>;
+    }
+    if (this.native) return this.native;
+    // Made empty and then given its source: a player made with one reports its
+    // first statuses before anyone can listen.
+    const native = expoAudioLibrary().createAudioPlayer(null, {
+      updateInterval: STATUS_INTERVAL_MS,
+    });
+    this.subscription = native.addListener('playbackStatusUpdate', (status) =>
+      this.onStatus(native, status),
+    );
+    native.loop = this.loop === 'one';
+    if (this.speed !== 1) native.setPlaybackRate(this.speed);
+    this.native = native;
+    this.nativePlaying = false;
+    lockScreen.setPlayer(native);
+    return native;
+  }
+
+  private releaseNative(): void {
+    const native = this.native;
+    if (!native) return;
+    this.native = null;
+    this.nativePlaying = false;
+    this.subscription?.remove();
+    this.subscription = null;
+    lockScreen.forget(native);
+    try {
+      native.pause();
+      native.remove();
+      native.release();
+    } catch {
+      // Already gone on the native side (a reload): nothing is left to free.
+    }
+  }
+
+  private onStatus(native: NativeAudioPlayer, status: AudioStatus): void {
+    if (native !== this.native || !this.loaded) return;
+    if (status.error) {
+      this.fail(new PlatformPlayerError(NATIVE_ERROR_CODE, status.error));
+      return;
+    }
+    this.durationMs = !status.isLive && status.duration > 0 ? status.duration * 1000 : null;
+    if (!this.pending) this.positionSubject.next(status.currentTime * 1000);
+    if (status.didJustFinish) {
+      this.nativePlaying = false;
+      this.onEnded();
+      return;
+    }
+    this.followSystemControls(status);
+    if (this.pending) {
+      // A status sent before the new source took over says nothing about it.
+      if (status.isLoaded && native.isLoaded) this.onReady(native);
+      return;
+    }
+    if (status.isBuffering) this.setState('buffering');
+    else if (status.isLoaded) this.setState('ready');
+    else this.emitEvent();
+  }
+
+  private followSystemControls(status: AudioStatus): void {
+    if (status.playing === this.nativePlaying) return;
+    this.nativePlaying = status.playing;
+    if (status.playing) {
+      if (!this.playing) this.setPlaying(true);
+    } else if (this.playing && status.isLoaded && !status.isBuffering) {
+      this.setPlaying(false);
+    }
+  }
+
+  private onReady(native: NativeAudioPlayer): void {
+    const pending = this.pending;
+    this.pending = null;
+    if (this.pendingSeek > 0) void native.seekTo(this.pendingSeek / 1000).catch(() => {});
+    this.pendingSeek = 0;
+    this.setState('ready');
+    pending?.resolve();
+  }
+
+  private onEnded(): void {
+    const next = this.nextIndex;
+    if (next !== null) {
+      this.index.next(next);
+      this.loadInBackground();
+    } else {
+      this.setState('completed');
+    }
   }
 
   private fail(error: PlatformPlayerError): void {
     const pending = this.pending;
     this.pending = null;
+    // The native player stays, empty; the next load gives it a source again.
+    this.generation += 1;
+    this.loaded = false;
+    this.nativePlaying = false;
     this.setState('idle');
-    pending?.reject(error);
+    if (pending) pending.reject(error);
+    else this.errors.next(error);
   }
 }
 
 export function createPlatformAudioPlayer<T>(): AudioPlayer<T> {
-  return new TrackPlayerAudioPlayer<T>();
+  return new ExpoAudioPlayer<T>();
 }
 
 /** For tests only. */
 export function resetNativeAudioOwnerForTests(): void {
   owner = null;
-  listening = false;
 }

@@ -1,131 +1,175 @@
 import { audioServiceConfig } from '../../playback/handler/startAudioService';
 import { BaseAudioHandler } from '../../playback/handler/BaseAudioHandler';
-import { resetTrackPlayerCoreForTests } from '../audio/trackPlayerCore.native';
-import {
-  Capability,
-  Event,
-  TrackPlayer,
-  emit,
-  resetTrackPlayerMock,
-} from '../audio/testing/trackPlayerMock';
-import type { AudioHandler } from './index';
+import { RadioAudioHandler } from '../../playback/handler/RadioAudioHandler';
+import { ExpoAudioPlayer, resetNativeAudioOwnerForTests } from '../audio/audioPlayer.native';
+import { resetExpoAudioCoreForTests } from '../audio/expoAudioCore.native';
+import { expoAudio, lastPlayer, resetExpoAudioMock } from '../audio/testing/expoAudioMock';
+import { FakeLifecycle } from '../lifecycle/fake';
+import type { MediaItem } from './index';
 import { createPlatformMediaSession, resetNativeMediaSessionForTests } from './mediaSession.native';
 
-jest.mock(
-  'react-native-track-player',
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a module factory cannot import
-  () => require('../audio/testing/trackPlayerMock').trackPlayerModule,
-);
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a module factory cannot import
+jest.mock('expo-audio', () => require('../audio/testing/expoAudioMock').expoAudioModule);
 
 const config = audioServiceConfig('com.example.radio');
 
-function spiedHandler() {
-  const handler = new BaseAudioHandler();
-  const commands = [
-    'play',
-    'pause',
-    'stop',
-    'skipToNext',
-    'skipToPrevious',
-    'fastForward',
-    'rewind',
-    'seek',
-    'skipToQueueItem',
-  ] as const;
-  for (const name of commands) jest.spyOn(handler, name);
-  return handler;
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+function item(i: number, extra: Partial<MediaItem> = {}): MediaItem {
+  return {
+    id: `http://radio.test/s${i}`,
+    title: `Station ${i}`,
+    album: '',
+    duration: 0,
+    artUri: 'file:///cache/music.png',
+    playable: true,
+    ...extra,
+  };
+}
+
+/** A started session over a real handler and player, its first source ready. */
+async function playing(items: MediaItem[] = [item(0), item(1)]) {
+  const session = createPlatformMediaSession();
+  const route = { setPlayingRoute: jest.fn<void, [string]>() };
+  const handler = await session.start(
+    () =>
+      RadioAudioHandler.create(route, 0, items, {
+        player: new ExpoAudioPlayer<MediaItem>(),
+        lifecycle: new FakeLifecycle(),
+      }),
+    config,
+  );
+  await flush();
+  const native = lastPlayer();
+  native.emitStatus({ isLoaded: true });
+  await handler.startUp;
+  return { session, handler, native, route };
 }
 
 beforeEach(() => {
-  resetTrackPlayerMock();
-  resetTrackPlayerCoreForTests();
+  resetExpoAudioMock();
+  resetExpoAudioCoreForTests();
+  resetNativeAudioOwnerForTests();
   resetNativeMediaSessionForTests();
 });
 
-describe('track-player media session', () => {
-  it('sets the player up once and maps the start options onto it', async () => {
-    const session = createPlatformMediaSession();
-    const handler = spiedHandler();
-    await expect(session.start(() => handler, config)).resolves.toBe(handler);
-    await session.start(spiedHandler, config);
+describe('expo-audio media session', () => {
+  it('puts the current item on the lock screen of the player that plays, as a live stream', async () => {
+    const { native } = await playing();
+    expect(native.setActiveForLockScreen).toHaveBeenCalledTimes(1);
+    expect(native.setActiveForLockScreen).toHaveBeenCalledWith(
+      true,
+      { title: 'Station 0', artworkUrl: 'file:///cache/music.png' },
+      { showSeekForward: false, showSeekBackward: false, isLiveStream: true },
+    );
+  });
 
-    expect(TrackPlayer.setupPlayer).toHaveBeenCalledTimes(1);
-    expect(TrackPlayer.updateOptions).toHaveBeenLastCalledWith({
-      android: { appKilledPlaybackBehavior: 'stop-playback-and-remove-notification' },
-      capabilities: [
-        Capability.Play,
-        Capability.Pause,
-        Capability.Stop,
-        Capability.SkipToPrevious,
-        Capability.SkipToNext,
-        Capability.SeekTo,
-      ],
-      notificationCapabilities: [
-        Capability.SkipToPrevious,
-        Capability.Play,
-        Capability.Pause,
-        Capability.Stop,
-        Capability.SkipToNext,
-      ],
-      compactCapabilities: [Capability.SkipToPrevious, Capability.SkipToNext],
-      forwardJumpInterval: 10,
-      backwardJumpInterval: 10,
-      progressUpdateEventInterval: 1,
-      icon: { uri: 'mipmap/ic_launcher' },
+  it('updates only the metadata for a new item, and shows a file with a duration as not live', async () => {
+    const { handler, native } = await playing();
+    await handler.customAction('loadBackgroundImage', { path: 'file:///cache/other.png' });
+    expect(native.updateLockScreenMetadata).toHaveBeenLastCalledWith({
+      title: 'Station 0',
+      artworkUrl: 'file:///cache/other.png',
     });
+    expect(native.setActiveForLockScreen).toHaveBeenCalledTimes(1);
+
+    (handler as BaseAudioHandler).mediaItem.next(item(1, { duration: 180_000, artist: 'Live' }));
+    expect(native.setActiveForLockScreen).toHaveBeenLastCalledWith(
+      true,
+      { title: 'Station 1', artist: 'Live', artworkUrl: 'file:///cache/music.png' },
+      { showSeekForward: false, showSeekBackward: false, isLiveStream: false },
+    );
+  });
+
+  // The system's controls act on the native player; the handler hears them as the player's state.
+  it.each([
+    ['pause', true, { isLoaded: true, playing: false }, false, 'Play'],
+    ['play', false, { isLoaded: true, playing: true }, true, 'Pause'],
+  ] as const)(
+    'the lock screen’s %s reaches the handler’s playback state',
+    async (_, playingBefore, status, playingAfter, label) => {
+      const { handler, native } = await playing();
+      if (playingBefore) {
+        await handler.play();
+        native.emitStatus({ isLoaded: true, playing: true });
+      }
+      native.emitStatus(status);
+      expect(handler.playbackState.value.playing).toBe(playingAfter);
+      expect(handler.playbackState.value.controls[1].label).toBe(label);
+    },
+  );
+
+  it.each([
+    ['play', (h: RadioAudioHandler) => h.play(), 'play'],
+    ['pause', (h: RadioAudioHandler) => h.pause(), 'pause'],
+    ['seek', (h: RadioAudioHandler) => h.seek(12_500), 'seekTo'],
+  ] as const)('the app’s %s reaches the native player', async (_, command, nativeCall) => {
+    const { handler, native } = await playing();
+    native[nativeCall].mockClear();
+    await command(handler);
+    expect(native[nativeCall]).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    [Event.RemotePlay, undefined, 'play', []],
-    [Event.RemotePause, undefined, 'pause', []],
-    [Event.RemoteStop, undefined, 'stop', []],
-    [Event.RemoteNext, undefined, 'skipToNext', []],
-    [Event.RemotePrevious, undefined, 'skipToPrevious', []],
-    [Event.RemoteJumpForward, { interval: 10 }, 'fastForward', []],
-    [Event.RemoteJumpBackward, { interval: 10 }, 'rewind', []],
-    [Event.RemoteSeek, { position: 12.5 }, 'seek', [12_500]],
-    [Event.RemoteSkip, { index: 2 }, 'skipToQueueItem', [2]],
-  ] as const)('routes %s to the handler’s %s', async (event, payload, command, args) => {
-    const session = createPlatformMediaSession();
-    const old = spiedHandler();
-    const handler = spiedHandler();
-    await session.start(() => old, config);
-    await session.start(() => handler, config);
-    emit(event, payload);
-    expect(handler[command]).toHaveBeenCalledWith(...args);
-    expect(old[command]).not.toHaveBeenCalled();
+    ['next', (h: RadioAudioHandler) => h.skipToNext(), 1],
+    ['previous', (h: RadioAudioHandler) => h.skipToPrevious(), 0],
+  ] as const)(
+    'serves %s from the app: the lock screen follows the new item',
+    async (_, command, index) => {
+      const { handler, native } = await playing();
+      if (index === 0) {
+        await handler.skipToNext();
+        await flush();
+        native.emitStatus({ isLoaded: true });
+      }
+      await command(handler);
+      await flush();
+      native.emitStatus({ isLoaded: true });
+      expect(native.replace).toHaveBeenLastCalledWith({ uri: `http://radio.test/s${index}` });
+      expect(handler.mediaItem.value?.title).toBe(`Station ${index}`);
+      expect(native.updateLockScreenMetadata).toHaveBeenLastCalledWith(
+        expect.objectContaining({ title: `Station ${index}` }),
+      );
+    },
+  );
+
+  it('serves stop from the app: the stream and the lock screen go', async () => {
+    const { handler, native, route } = await playing();
+    await handler.stop();
+    expect(route.setPlayingRoute).toHaveBeenCalledWith('stopped');
+    expect(native.released).toBe(true);
+    expect(handler.playbackState.value.processingState).toBe('idle');
+
+    await handler.play();
+    await flush();
+    expect(lastPlayer()).not.toBe(native);
+    expect(lastPlayer().setActiveForLockScreen).toHaveBeenCalledWith(
+      true,
+      expect.objectContaining({ title: 'Station 0' }),
+      expect.objectContaining({ isLiveStream: true }),
+    );
   });
 
-  it('shows the current item, with its artwork, in the notification', async () => {
-    const session = createPlatformMediaSession();
-    const handler: AudioHandler = await session.start(spiedHandler, config);
-    (handler as BaseAudioHandler).mediaItem.next({
-      id: 'http://radio.test/a',
-      title: 'Station',
-      album: '',
-      artist: 'Live',
-      artUri: 'file:///cache/music.png',
-    });
-    expect(TrackPlayer.updateNowPlayingMetadata).toHaveBeenLastCalledWith({
-      title: 'Station',
-      artist: 'Live',
-      album: '',
-      artwork: 'file:///cache/music.png',
-    });
+  it('a new start shows the new handler’s item, not the old one’s', async () => {
+    const first = await playing([item(0)]);
+    await first.handler.stop();
+    const second = await playing([item(5)]);
+    (first.handler as BaseAudioHandler).mediaItem.next(item(9));
+    expect(second.native.setActiveForLockScreen).toHaveBeenLastCalledWith(
+      true,
+      expect.objectContaining({ title: 'Station 5' }),
+      expect.anything(),
+    );
+    expect(second.native.updateLockScreenMetadata).not.toHaveBeenCalled();
   });
 
-  it('fails the start when the player cannot be set up, and tries again next time', async () => {
-    TrackPlayer.setupPlayer.mockRejectedValueOnce({
-      code: 'android_cannot_setup_player_in_background',
-      message: 'in background',
-    });
+  it('fails the start when the audio mode cannot be set, and tries again next time', async () => {
+    expoAudio.setAudioModeAsync.mockRejectedValueOnce(new Error('session refused'));
     const session = createPlatformMediaSession();
-    const builder = jest.fn(spiedHandler);
-    await expect(session.start(builder, config)).rejects.toMatchObject({
-      code: 'android_cannot_setup_player_in_background',
-    });
+    const builder = jest.fn(() => new BaseAudioHandler());
+    await expect(session.start(builder, config)).rejects.toThrow('session refused');
     expect(builder).not.toHaveBeenCalled();
     await expect(session.start(builder, config)).resolves.toBeInstanceOf(BaseAudioHandler);
-    expect(TrackPlayer.setupPlayer).toHaveBeenCalledTimes(2);
+    expect(expoAudio.setAudioModeAsync).toHaveBeenCalledTimes(2);
   });
 });

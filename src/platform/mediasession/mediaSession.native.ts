@@ -1,121 +1,57 @@
+import type { AudioLockScreenOptions, AudioMetadata } from 'expo-audio';
 import type { Subscription } from 'rxjs';
-import type { UpdateOptions } from 'react-native-track-player';
 
-import { ensureTrackPlayerSetup, trackPlayerLibrary } from '../audio/trackPlayerCore.native';
-import type { AudioHandler, MediaItem, MediaSessionConfig, MediaSessionService } from './index';
+import { ensureAudioMode, lockScreen } from '../audio/expoAudioCore.native';
+import type { MediaItem, MediaSessionService } from './index';
 
 /**
- * The options react-native-track-player takes from a start. What it cannot
- * take: the notification channel (it keeps its own), the badge, resume-on-click
- * and artwork preloading. A notification tap always opens the app; the
- * notification stays while the service is in the foreground, which ends a
- * few seconds after a pause, and playback stops with the app's task.
+ * What expo-audio's lock screen takes from a start. Its system controls are
+ * play and pause, the position on a stream that is not live, and seek buttons
+ * that jump a fixed 10 s (the intervals every start asks for); the handler
+ * shows no fast-forward or rewind control, so those buttons stay hidden.
+ * What it cannot take: the notification channel (it keeps its own), the
+ * badge, resume-on-click, ongoing, stop-foreground-on-pause and artwork
+ * preloading; the small icon is the app's monochrome one, a resource of the
+ * build. A notification tap always opens the app. Previous, next and stop
+ * are the app's own controls.
  */
-export function trackPlayerOptions(config: MediaSessionConfig): UpdateOptions {
-  const { Capability, AppKilledPlaybackBehavior } = trackPlayerLibrary();
+export function lockScreenOptions(item: MediaItem): AudioLockScreenOptions {
   return {
-    android: {
-      appKilledPlaybackBehavior: AppKilledPlaybackBehavior.StopPlaybackAndRemoveNotification,
-    },
-    capabilities: [
-      Capability.Play,
-      Capability.Pause,
-      Capability.Stop,
-      Capability.SkipToPrevious,
-      Capability.SkipToNext,
-      Capability.SeekTo,
-    ],
-    notificationCapabilities: [
-      Capability.SkipToPrevious,
-      Capability.Play,
-      Capability.Pause,
-      Capability.Stop,
-      Capability.SkipToNext,
-    ],
-    compactCapabilities: [Capability.SkipToPrevious, Capability.SkipToNext],
-    forwardJumpInterval: config.fastForwardInterval / 1000,
-    backwardJumpInterval: config.rewindInterval / 1000,
-    progressUpdateEventInterval: 1,
-    // A resource name: the library resolves { uri } objects as drawables (any type) by name.
-    icon: { uri: config.notificationIcon } as unknown as number,
+    showSeekForward: false,
+    showSeekBackward: false,
+    // Radio streams have no duration: the lock screen shows them as live, without a scrub bar.
+    isLiveStream: !(item.duration && item.duration > 0),
   };
 }
 
-let current: AudioHandler | null = null;
-let binding: Subscription | null = null;
-let listening = false;
-
-function listenToRemoteCommands(): void {
-  if (listening) return;
-  listening = true;
-  const { default: TrackPlayer, Event } = trackPlayerLibrary();
-  const to = (command: (handler: AudioHandler) => Promise<unknown>) => () => {
-    if (current) void command(current);
-  };
-  TrackPlayer.addEventListener(
-    Event.RemotePlay,
-    to((h) => h.play()),
-  );
-  TrackPlayer.addEventListener(
-    Event.RemotePause,
-    to((h) => h.pause()),
-  );
-  TrackPlayer.addEventListener(
-    Event.RemoteStop,
-    to((h) => h.stop()),
-  );
-  TrackPlayer.addEventListener(
-    Event.RemoteNext,
-    to((h) => h.skipToNext()),
-  );
-  TrackPlayer.addEventListener(
-    Event.RemotePrevious,
-    to((h) => h.skipToPrevious()),
-  );
-  TrackPlayer.addEventListener(
-    Event.RemoteJumpForward,
-    to((h) => h.fastForward()),
-  );
-  TrackPlayer.addEventListener(
-    Event.RemoteJumpBackward,
-    to((h) => h.rewind()),
-  );
-  TrackPlayer.addEventListener(Event.RemoteSeek, (e) => {
-    if (current) void current.seek(e.position * 1000);
-  });
-  TrackPlayer.addEventListener(Event.RemoteSkip, (e) => {
-    if (current) void current.skipToQueueItem(e.index);
-  });
-}
-
-function nowPlaying(item: MediaItem) {
+export function lockScreenMetadata(item: MediaItem): AudioMetadata {
+  const artist = item.displaySubtitle ?? item.artist;
   return {
     title: item.displayTitle ?? item.title,
-    artist: item.displaySubtitle ?? item.artist,
-    album: item.album,
-    ...(item.artUri ? { artwork: item.artUri } : {}),
-    ...(item.duration ? { duration: item.duration / 1000 } : {}),
+    ...(artist ? { artist } : {}),
+    ...(item.album ? { albumTitle: item.album } : {}),
+    ...(item.artUri ? { artworkUrl: item.artUri } : {}),
   };
 }
 
+let binding: Subscription | null = null;
+
 /**
- * The media session of react-native-track-player: its notification and lock
- * screen show the native queue (the handler's player loads its tracks there)
- * and the handler's current item, and its remote commands go to the handler.
+ * The media session of expo-audio: the lock screen and the notification show
+ * the handler's current item on the native player that plays; its play and
+ * pause act on that player directly, and the audio adapter reports them to
+ * the handler as the player's own state.
  */
 export function createPlatformMediaSession(): MediaSessionService {
   return {
-    async start(builder, config) {
-      await ensureTrackPlayerSetup();
-      const { default: TrackPlayer } = trackPlayerLibrary();
-      await TrackPlayer.updateOptions(trackPlayerOptions(config));
-      listenToRemoteCommands();
+    async start(builder) {
+      await ensureAudioMode();
       const handler = builder();
       binding?.unsubscribe();
-      current = handler;
       binding = handler.mediaItem.subscribe((item) => {
-        // Refused while no track is active yet; the track's own metadata shows until the next item.
-        if (item) void TrackPlayer.updateNowPlayingMetadata(nowPlaying(item)).catch(() => {});
+        lockScreen.show(
+          item ? { metadata: lockScreenMetadata(item), options: lockScreenOptions(item) } : null,
+        );
       });
       return handler;
     },
@@ -126,6 +62,4 @@ export function createPlatformMediaSession(): MediaSessionService {
 export function resetNativeMediaSessionForTests(): void {
   binding?.unsubscribe();
   binding = null;
-  current = null;
-  listening = false;
 }

@@ -35,7 +35,7 @@ describe('startAnalytics', () => {
       'android',
       keys('ANDROIDKEY', 'IOSKEY'),
       [
-        { call: 'build', apiKey: 'ANDROIDKEY' },
+        { call: 'build', apiKey: 'ANDROIDKEY', versionName: '2.15.4' },
         { call: 'setReportLocation', value: false },
         ...settingsAfterLocation,
         launch,
@@ -45,14 +45,18 @@ describe('startAnalytics', () => {
       'iOS builds with the iOS key and leaves location to the permissions',
       'ios',
       keys('ANDROIDKEY', 'IOSKEY'),
-      [{ call: 'build', apiKey: 'IOSKEY' }, ...settingsAfterLocation, launch],
+      [
+        { call: 'build', apiKey: 'IOSKEY', versionName: '2.15.4' },
+        ...settingsAfterLocation,
+        launch,
+      ],
     ],
     [
       'another platform builds with no key',
       'web',
       keys('ANDROIDKEY', 'IOSKEY'),
       [
-        { call: 'build', apiKey: '' },
+        { call: 'build', apiKey: '', versionName: '2.15.4' },
         { call: 'setReportLocation', value: false },
         ...settingsAfterLocation,
         launch,
@@ -79,6 +83,9 @@ describe('startAnalytics', () => {
     const analytics = new FakeAnalytics();
     analytics.available = false;
     startAnalytics(base, { platform: 'android', analytics });
-    expect(analytics.calls).toEqual([{ call: 'build', apiKey: base.analyticsKeyAndroid }, launch]);
+    expect(analytics.calls).toEqual([
+      { call: 'build', apiKey: base.analyticsKeyAndroid, versionName: '2.15.4' },
+      launch,
+    ]);
   });
 });

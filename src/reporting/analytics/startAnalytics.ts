@@ -26,7 +26,7 @@ export function startAnalytics(appConfig: AppConfig, deps: Partial<StartAnalytic
       : platform === 'android'
         ? appConfig.analyticsKeyAndroid
         : '';
-  const client = analytics.buildClient(apiKey);
+  const client = analytics.buildClient(apiKey, appConfig.builderVersion);
   if (client) {
     if (platform === 'ios') {
       console.log('This method is applied based on the user permissions of the app.');
