@@ -88,6 +88,7 @@ const STATION = '/radioplayer_1';
 class Tab {
   readonly win: FakeBrowserWindow;
   nav!: FakeNavigator;
+  private owner!: BrowserHistory;
   private open: { name: string; layer: HistoryLayer }[] = [];
   private loads = 0;
 
@@ -105,8 +106,6 @@ class Tab {
     // The container becomes ready on a later turn.
     this.win.later(() => owner.attach(this.nav));
   }
-
-  private owner!: BrowserHistory;
 
   /** A layer that closes as the app's views do: the state at once, the view's clean-up a turn later. */
   private openLayer(name: string, anchor?: string): void {
