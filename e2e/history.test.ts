@@ -101,11 +101,11 @@ describe('search and the browser history', () => {
   });
 
   it.each([
-    ['a click', 'click'],
-    ['a touch', 'tap'],
+    ['click', 'click'],
+    ['touch', 'tap'],
     ['Enter', 'Enter'],
   ] as const)(
-    'opens the third result of "radio" with one %s, and the station stays',
+    'opens the third result of "radio" on the first %s, and the station stays',
     async (_, how) => {
       const browser = await sharedBrowser();
       context = await browser.newContext({
