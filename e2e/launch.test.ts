@@ -49,8 +49,9 @@ describe('launch in the browser', () => {
     const app = await launch(builder, context);
     const { page } = app;
     await splash(page).waitFor({ timeout: 20000 });
-    const historyAtStart = await page.evaluate(() => history.length);
     await notice(page).waitFor({ timeout: 5000 });
+    // The notice stands as one history entry of its own, there from when it shows.
+    const historyAtStart = await page.evaluate(() => history.length);
     expect(await splash(page).isVisible()).toBe(true);
     expect(await page.getByRole('button', { name: 'OK' }).count()).toBe(1);
     await page.screenshot({ path: resolve(ARTIFACTS, 'launch-notice.png') });

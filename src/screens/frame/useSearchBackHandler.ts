@@ -1,15 +1,15 @@
-import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
+import { useFocusEffect, usePreventRemove, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
+import { useHistoryLayer } from '../../navigation/history/useHistoryLayer';
 import { HideSearchEvent, type SearchToggleController } from '../search/SearchToggleController';
-
-import { useBrowserBack } from './useBrowserBack';
 
 /**
  * A back request while the search field is shown closes the field and keeps
  * the page; the next one leaves it. Android's back button is handled while the
- * page is focused, and so is the browser's (also on the app's first page);
+ * page is focused; in the browser the open field stands as a history entry
+ * above its page (also the app's first page), which the browser's back takes;
  * every other way of leaving (the bar's back button, the iOS gesture) goes
  * through React Navigation's prevent-remove.
  */
@@ -19,8 +19,9 @@ export function useSearchBackHandler(toggle: SearchToggleController, shown: bool
     shownRef.current = shown;
   });
 
+  const page = useRoute().key;
   usePreventRemove(shown, () => toggle.add(new HideSearchEvent()));
-  useBrowserBack(shown, () => toggle.add(new HideSearchEvent()));
+  useHistoryLayer(shown, () => toggle.add(new HideSearchEvent()), page);
 
   useFocusEffect(
     useCallback(() => {

@@ -8,6 +8,9 @@ import { SPLASH_ROUTE } from '../../config/identifiers';
 import { clearPageBuilders, registerPageBuilder } from '../../config/pageBuilders';
 import { dashboardRouteId } from '../../content/data/generatedContent';
 import { ActivityNavigator } from '../../navigation/ActivityNavigator';
+import { BrowserHistory } from '../../navigation/history/BrowserHistory';
+import type { HistoryOwner } from '../../navigation/history/HistoryOwner';
+import { FakeBrowserWindow } from '../../navigation/history/testing/FakeBrowserWindow';
 import { RouteController } from '../../navigation/RouteController';
 import { FakeCrashReport } from '../../platform/crash/fake';
 import { FakePreferences } from '../../platform/preferences/fake';
@@ -32,7 +35,7 @@ async function advance(ms: number) {
   });
 }
 
-async function launch(preferences = new FakePreferences()) {
+async function launch(preferences = new FakePreferences(), history?: HistoryOwner) {
   const navigator = new ActivityNavigator({ logEvent: jest.fn() });
   ActivityNavigator.resetForTests(navigator);
   const crash = new FakeCrashReport();
@@ -55,6 +58,7 @@ async function launch(preferences = new FakePreferences()) {
       state={state}
       crashReport={crash}
       routeOptions={{ splashDeps: { splashDelays: new Subject<number>(), systemBars: bars } }}
+      history={history}
     />,
   );
   const routeNames = () => state.navigationRef.getRootState()?.routes.map((r) => r.name);
@@ -141,5 +145,37 @@ describe('App on a later launch', () => {
     await advance(3000);
     expect(screen.queryByText('GDPR Guidelines')).toBeNull();
     expect(preferences.writes).not.toContainEqual({ key: LAUNCH_NOTICE_SHOWN_KEY, value: true });
+  });
+});
+
+describe('App in the browser', () => {
+  const station = appConfig.activityModules.find((m) => m.config.routeId.startsWith('/radio'))!;
+
+  it("starts on the splash whatever the address, and the browser's back closes the notice as OK does", async () => {
+    const win = new FakeBrowserWindow({ outsideBefore: true, path: station.config.routeId });
+    const { routeNames, preferences } = await launch(
+      new FakePreferences(),
+      new BrowserHistory(win, { loadId: 'this' }),
+    );
+    expect(routeNames()).toEqual([SPLASH_ROUTE]);
+    expect(win.entries[1].path).toBe(SPLASH_ROUTE);
+
+    await advance(50);
+    expect(screen.getByText('GDPR Guidelines')).toBeOnTheScreen();
+    expect(win.describe()).toBe(`about:blank ${SPLASH_ROUTE} [${SPLASH_ROUTE}]`);
+
+    await act(async () => win.settle());
+    act(() => {
+      win.back();
+      win.settle();
+    });
+    expect(screen.queryByText('GDPR Guidelines')).toBeNull();
+    expect(win.left).toBe(false);
+    expect(preferences.values.get(LAUNCH_NOTICE_SHOWN_KEY)).toBe(true);
+
+    await advance(3000);
+    await act(async () => win.settle());
+    expect(routeNames()).toEqual([dashboardRouteId]);
+    expect(win.describe()).toBe(`about:blank [${dashboardRouteId}] ${SPLASH_ROUTE}`);
   });
 });

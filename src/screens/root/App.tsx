@@ -10,6 +10,11 @@ import type { AppConfig } from '../../config/AppConfig';
 import { argbToCss } from '../../config/theme/color';
 import { fontMap } from '../../config/theme/fonts';
 import { useHolderState } from '../../lib/StateHolder';
+import { ActivityNavigator } from '../../navigation/ActivityNavigator';
+import { appHistoryNavigator } from '../../navigation/history/appHistoryNavigator';
+import { getHistoryOwner } from '../../navigation/history/appHistory';
+import type { HistoryOwner } from '../../navigation/history/HistoryOwner';
+import { useHistoryLayer } from '../../navigation/history/useHistoryLayer';
 import { RouteObserver } from '../../navigation/RouteObserver';
 import { AdsOverlayHost } from '../../platform/ads/AdsOverlayHost';
 import { getCrashReportPort, type CrashReportPort } from '../../platform/crash';
@@ -19,7 +24,6 @@ import { LaunchNotice } from '../launchNotice/LaunchNotice';
 import { webPageRoutes } from '../webpage/webPageRoute';
 import { AppState } from './AppState';
 import { AppConfigContext, RouteControllerContext } from './contexts';
-import { buildLinking } from './linking';
 import { navigationTheme } from './navigationTheme';
 import './pages';
 import { buildRouteTable, initialRouteOf, type RouteTableOptions } from './routeTable';
@@ -32,6 +36,8 @@ export interface AppProps {
   readonly state?: AppState;
   readonly crashReport?: CrashReportPort;
   readonly routeOptions?: RouteTableOptions;
+  /** The browser's history; phones have none. */
+  readonly history?: HistoryOwner;
 }
 
 interface Screen {
@@ -40,10 +46,16 @@ interface Screen {
 }
 
 /** The root view: the app's configuration and route state for every screen, the navigator and the dialogs above it. */
-export function App({ appConfig: config, state: givenState, crashReport, routeOptions }: AppProps) {
+export function App({
+  appConfig: config,
+  state: givenState,
+  crashReport,
+  routeOptions,
+  history = getHistoryOwner(),
+}: AppProps) {
   const [state] = useState(() => givenState ?? new AppState(config));
   const [root] = useState(() =>
-    buildApp(config, state, crashReport ?? getCrashReportPort(), routeOptions),
+    buildApp(config, state, crashReport ?? getCrashReportPort(), history, routeOptions),
   );
 
   const { navigationRef, routeController, rateController } = state;
@@ -64,7 +76,6 @@ export function App({ appConfig: config, state: givenState, crashReport, routeOp
           <RouteControllerContext.Provider value={routeController}>
             <NavigationContainer
               ref={navigationRef}
-              linking={root.linking}
               theme={root.theme}
               documentTitle={root.documentTitle}
               onReady={root.onReady}
@@ -75,7 +86,7 @@ export function App({ appConfig: config, state: givenState, crashReport, routeOp
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
-            <LaunchNoticeHost state={state} accentColor={accentColor} />
+            <LaunchNoticeHost state={state} accentColor={accentColor} history={history} />
             <RateDialogHost controller={rateController} accentColor={accentColor} />
             <AdsOverlayHost />
           </RouteControllerContext.Provider>
@@ -87,11 +98,17 @@ export function App({ appConfig: config, state: givenState, crashReport, routeOp
 
 const SCREEN_OPTIONS = { headerShown: false } as const;
 
-/** Made once per root: the route table's screens, the linking, the theme and the observers. */
+/**
+ * Made once per root: the route table's screens, the theme and the observers.
+ * In the browser the history owner, not React Navigation's linking, keeps the
+ * address and the back and forward buttons in step with the stack; a page load
+ * is a launch and always starts on the initial route, whatever the address says.
+ */
 function buildApp(
   config: AppConfig,
   state: AppState,
   crashReport: CrashReportPort,
+  history: HistoryOwner,
   routeOptions?: RouteTableOptions,
 ) {
   const table = buildRouteTable(config, { extraRoutes: webPageRoutes, ...routeOptions });
@@ -105,7 +122,6 @@ function buildApp(
   return {
     screens,
     initialRoute: initialRouteOf(config),
-    linking: buildLinking([...table.keys()], () => ready),
     theme: navigationTheme(config.theme),
     documentTitle: { formatter: () => config.appName },
     onReady: () => {
@@ -113,12 +129,21 @@ function buildApp(
       ready = true;
       observer.attach(state.navigationRef);
       registerNavigationContainer(state.navigationRef, crashReport);
+      history.attach(appHistoryNavigator(state.navigationRef, config, ActivityNavigator.instance));
     },
   };
 }
 
-function LaunchNoticeHost({ state, accentColor }: { state: AppState; accentColor: string }) {
+interface LaunchNoticeHostProps {
+  readonly state: AppState;
+  readonly accentColor: string;
+  readonly history: HistoryOwner;
+}
+
+/** The notice stands as one history entry above every page: the browser's back closes it as "OK" does. */
+function LaunchNoticeHost({ state, accentColor, history }: LaunchNoticeHostProps) {
   const notice = useHolderState(state);
+  useHistoryLayer(notice !== null, () => state.closeLaunchNotice(), undefined, history);
   if (!notice) return null;
   return (
     <LaunchNotice

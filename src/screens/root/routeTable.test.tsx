@@ -7,7 +7,6 @@ import { AppConfig, type AppConfigFields } from '../../config/AppConfig';
 import { SPLASH_ROUTE } from '../../config/identifiers';
 import { clearPageBuilders, registerPageBuilder } from '../../config/pageBuilders';
 import { buildAppConfig } from '../../startup/main';
-import { buildLinking, pathOfRoute } from './linking';
 import { buildRouteTable, initialRouteOf, splashTarget } from './routeTable';
 
 // The activities' own pages are not under test here, and their native modules are not in Jest.
@@ -105,29 +104,5 @@ describe('splashTarget', () => {
   it('falls back to the first activity when none has the initial route id', () => {
     const config = variant({ initialRoute: '/dashboard_1_0000000000' });
     expect(splashTarget(config)).toBe(content.activityModules[0].config);
-  });
-});
-
-describe('browser linking', () => {
-  const routes = [SPLASH_ROUTE, content.initialRoute];
-
-  it('uses each route id as its own path, only in the browser', () => {
-    const linking = buildLinking(routes, () => true, 'web');
-    expect(linking.config?.screens).toEqual({
-      [SPLASH_ROUTE]: 'splash',
-      [content.initialRoute]: pathOfRoute(content.initialRoute),
-    });
-    expect(pathOfRoute(content.initialRoute)).toBe(content.initialRoute.slice(1));
-    expect(buildLinking(routes, () => true, 'android').enabled).toBe(false);
-    expect(linking.enabled).toBe(true);
-  });
-
-  it('starts on the initial route whatever the address, then follows the address', () => {
-    let launched = false;
-    const linking = buildLinking(routes, () => launched, 'web');
-    const read = (path: string) => linking.getStateFromPath!(path, linking.config);
-    expect(read(content.initialRoute)).toBeUndefined();
-    launched = true;
-    expect(read(content.initialRoute)?.routes.map((r) => r.name)).toEqual([content.initialRoute]);
   });
 });

@@ -107,3 +107,100 @@ describe('SearchController.search', () => {
     expect(controller.lastResults).toEqual(found);
   });
 });
+
+describe('SearchController with searches that finish out of order', () => {
+  /** A source whose searches finish when the test settles them. */
+  function deferredSource() {
+    const pending = new Map<
+      string,
+      { ok: (r: readonly SearchResult[]) => void; fail: () => void }
+    >();
+    const source: SearchSource = {
+      search: (query) =>
+        new Promise((ok, fail) => pending.set(query, { ok, fail: () => fail(new Error(query)) })),
+    };
+    return { source, pending };
+  }
+
+  const resultsFor = (text: string) => [new SearchResult(fakeActivity(`/${text}`, [text]))];
+  const routes = (results: readonly SearchResult[]) => results.map((r) => r.activity.routeId);
+
+  type Step = ['search', string] | ['ok' | 'fail', string];
+
+  it.each<[string, Step[], { kind: string; loading: boolean; shown: string[]; last: string[] }]>([
+    [
+      'the later text finishing first keeps its results',
+      [
+        ['search', 'ra'],
+        ['search', 'rad'],
+        ['ok', 'rad'],
+        ['ok', 'ra'],
+      ],
+      { kind: 'results', loading: false, shown: ['/rad'], last: ['/rad'] },
+    ],
+    [
+      'the earlier text finishing first is dropped while the later one runs',
+      [
+        ['search', 'ra'],
+        ['search', 'rad'],
+        ['ok', 'ra'],
+      ],
+      { kind: 'results', loading: true, shown: [], last: [] },
+    ],
+    [
+      'a text cleared before its results arrive stays cleared',
+      [
+        ['search', 'radio'],
+        ['search', ''],
+        ['ok', 'radio'],
+      ],
+      { kind: 'empty', loading: false, shown: [], last: [] },
+    ],
+    [
+      'a failure of an earlier text shows no error',
+      [
+        ['search', 'ra'],
+        ['search', 'rad'],
+        ['ok', 'rad'],
+        ['fail', 'ra'],
+      ],
+      { kind: 'results', loading: false, shown: ['/rad'], last: ['/rad'] },
+    ],
+    [
+      'a later failure stays over the earlier text results',
+      [
+        ['search', 'ra'],
+        ['search', 'rad'],
+        ['fail', 'rad'],
+        ['ok', 'ra'],
+      ],
+      { kind: 'error', loading: false, shown: [], last: [] },
+    ],
+    [
+      'a blank typed after the text does not make its results stale',
+      [
+        ['search', 'ra'],
+        ['search', 'ra '],
+        ['ok', 'ra'],
+      ],
+      { kind: 'results', loading: false, shown: ['/ra'], last: ['/ra'] },
+    ],
+  ])('%s', async (_, steps, expected) => {
+    const { source, pending } = deferredSource();
+    const controller = new SearchController(source);
+    for (const [action, text] of steps) {
+      if (action === 'search') void controller.search(text, context);
+      else if (action === 'ok') pending.get(text)!.ok(resultsFor(text));
+      else pending.get(text)!.fail();
+      // Whatever the step set going runs to its end before the next step.
+      await new Promise((done) => setTimeout(done, 0));
+    }
+    const state = controller.state;
+    expect({
+      kind: state.kind,
+      loading: state.loading,
+      shown: routes(state.results),
+      last: routes(controller.lastResults),
+    }).toEqual(expected);
+  });
+});
