@@ -235,7 +235,7 @@ describe("the builder's interval and the content's", () => {
       const ask = startup.tracking.requestTrackingAuthorization;
       startup.tracking.requestTrackingAuthorization = () => {
         const answer = ask();
-        return later(order.trackingMs!, () => answer);
+        return later(order.trackingMs!, () => undefined).then(() => answer);
       };
     }
 
