@@ -1,3 +1,6 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { dashboardOrder, generatedStations } from '../src/content/data/generatedContent';
@@ -6,6 +9,8 @@ import { findChromium } from './harness/chromium';
 import { builderRoute, crashIngest, startBuilder } from './harness/services';
 
 type FakeBuilder = Awaited<ReturnType<typeof startBuilder>>;
+
+const ARTIFACTS = resolve(__dirname, '.artifacts');
 
 const NATIVE_POSITIONS = dashboardOrder.flatMap((id, i) =>
   id.startsWith('nativeadcard_') ? [i] : [],
@@ -326,6 +331,35 @@ describe('dashboard in the browser', () => {
         }
       }
       await page.getByTestId(`tile-${MAIL_POSITION}`).waitFor();
+    } finally {
+      await close(opened);
+    }
+  });
+
+  it('leaves no shadow along the top of the grid once its bar has scrolled away', async () => {
+    const opened = await openDashboard({ native: 'fill' });
+    const { page } = opened.app;
+    try {
+      await dismissNotice(page);
+      await waitForGrid(page);
+      await page.getByTestId('dashboard').evaluate((el) => {
+        el.scrollTop = 400;
+        el.dispatchEvent(new Event('scroll'));
+      });
+      await page.waitForTimeout(400);
+      const bar = page.getByTestId('collapsing-app-bar');
+      expect((await bar.boundingBox())!.y + (await bar.boundingBox())!.height).toBeLessThanOrEqual(
+        0,
+      );
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await page.screenshot({ path: resolve(ARTIFACTS, 'dashboard-scrolled.png') });
+
+      // The top of the grid looks the same with the bar as without it.
+      const strip = { x: 0, y: 0, width: VIEWPORT.width, height: 16 };
+      const withBar = await page.screenshot({ clip: strip });
+      await bar.evaluate((el) => ((el as HTMLElement).style.visibility = 'hidden'));
+      const withoutBar = await page.screenshot({ clip: strip });
+      expect(withBar.equals(withoutBar)).toBe(true);
     } finally {
       await close(opened);
     }
