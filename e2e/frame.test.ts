@@ -124,6 +124,12 @@ describe('activity page frame in the browser', () => {
     expect(await panel.getByRole('heading', { name: appValues.appName }).count()).toBe(1);
     const rows = await labelsOf(panel.getByRole('button'));
     expect(rows).toEqual([appValues.appName, ...STATION_TITLES, 'About']);
+
+    // The empty subtitle still takes its line under the title.
+    const title = (await panel.getByRole('heading', { name: appValues.appName }).boundingBox())!;
+    const subtitle = (await panel.getByTestId('drawer-header-subtitle').boundingBox())!;
+    expect(subtitle.height).toBeGreaterThanOrEqual(12);
+    expect(subtitle.y).toBeGreaterThanOrEqual(title.y + title.height - 1);
   });
 
   it('opens About from the drawer, with the version line', async () => {
