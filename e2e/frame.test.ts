@@ -132,6 +132,16 @@ describe('activity page frame in the browser', () => {
     expect(subtitle.y).toBeGreaterThanOrEqual(title.y + title.height - 1);
   });
 
+  it('names the search action in a tooltip, and the About action in none', async () => {
+    opened = await openDashboard();
+    const { page } = opened;
+    const search = page.getByRole('button', { name: 'Search', exact: true });
+    await search.hover();
+    expect(await search.getAttribute('title')).toBe('Search');
+    const about = page.getByRole('button', { name: 'About', exact: true });
+    expect(await about.getAttribute('title')).toBeNull();
+  });
+
   it('opens About from the drawer, with the version line', async () => {
     opened = await openDashboard();
     const { page } = opened;
