@@ -17,9 +17,10 @@ describe('useTooltip in the browser', () => {
   it('puts the tooltip into the element title, follows its changes and removes it', () => {
     const element = new Element();
     const target = { current: element };
-    const { rerender } = renderHook(({ tooltip }) => useTooltip(target, tooltip), {
-      initialProps: { tooltip: 'Search' as string | undefined },
-    });
+    const { rerender } = renderHook(
+      ({ tooltip }: { tooltip: string | undefined }) => useTooltip(target, tooltip),
+      { initialProps: { tooltip: 'Search' } },
+    );
     expect(element.attributes.get('title')).toBe('Search');
     rerender({ tooltip: 'Find' });
     expect(element.attributes.get('title')).toBe('Find');
