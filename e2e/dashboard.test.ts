@@ -364,4 +364,47 @@ describe('dashboard in the browser', () => {
       await close(opened);
     }
   });
+
+  it('lays a native ad out with a media view of at least 120 by 120 inside its tile', async () => {
+    const opened = await openDashboard({ native: 'fill' });
+    const { page } = opened.app;
+    try {
+      await dismissNotice(page);
+      await waitForGrid(page);
+      const tile = page.getByTestId(`tile-${NATIVE_POSITIONS[0]}`);
+      await page.getByTestId('dashboard').evaluate((el, index) => {
+        const target = el.querySelector(`[data-testid="tile-${index}"]`) as HTMLElement | null;
+        el.scrollTop = target ? target.offsetTop - 100 : 560;
+        el.dispatchEvent(new Event('scroll'));
+      }, NATIVE_POSITIONS[0]);
+      await tile.getByText('Test ad media').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(300);
+      await tile.screenshot({ path: resolve(ARTIFACTS, 'native-ad-tile.png') });
+
+      const box = (await tile.boundingBox())!;
+      const media = (await tile
+        .getByText('Test ad media')
+        .evaluate((label) => label.parentElement!.getBoundingClientRect().toJSON())) as {
+        x: number;
+        y: number;
+        width: number;
+        height: number;
+      };
+      expect(media.width).toBeGreaterThanOrEqual(120);
+      expect(media.height).toBeGreaterThanOrEqual(120);
+      expect(media.x).toBeGreaterThanOrEqual(box.x);
+      expect(media.y).toBeGreaterThanOrEqual(box.y);
+      expect(media.x + media.width).toBeLessThanOrEqual(box.x + box.width);
+      expect(media.y + media.height).toBeLessThanOrEqual(box.y + box.height);
+      // Every part of the ad stays readable beside it.
+      for (const text of ['Test native ad', 'Stand-in advertiser', 'Open']) {
+        const part = (await tile.getByText(text, { exact: true }).boundingBox())!;
+        expect(part.x).toBeGreaterThanOrEqual(media.x + media.width);
+        expect(part.x + part.width).toBeLessThanOrEqual(box.x + box.width);
+        expect(part.y + part.height).toBeLessThanOrEqual(box.y + box.height);
+      }
+    } finally {
+      await close(opened);
+    }
+  });
 });
