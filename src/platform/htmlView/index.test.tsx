@@ -8,7 +8,7 @@ const loads: Load[] = [];
 jest.mock('./loadRenderer', () => ({
   loadRenderer: () =>
     new Promise((resolve, reject) => {
-      const { Text } = require('react-native');
+      const { Text } = jest.requireActual('react-native');
       const Renderer = ({ html }: { html: string }) => <Text>{html}</Text>;
       loads.push({ resolve: () => resolve({ default: Renderer }), reject });
     }),
@@ -25,7 +25,7 @@ let htmlView: typeof HtmlViewModule;
 beforeEach(() => {
   loads.length = 0;
   jest.isolateModules(() => {
-    htmlView = require('./index');
+    htmlView = jest.requireActual('./index');
   });
 });
 

@@ -7,7 +7,7 @@ import { toNativeTextStyle } from '../../config/theme/TextStyle';
 import type { NavigationListener } from '../../navigation/NavigationListener';
 import { buildAppConfig } from '../../startup/main';
 import { FrameDrawerContext, type FrameDrawer } from '../frame/FrameDrawerContext';
-import { renderPages } from '../frame/frameTesting';
+import { EmptyPage, renderPages } from '../frame/frameTesting';
 import { ThemeScope } from '../frame/ThemeScope';
 import { AppDrawer } from './AppDrawer';
 import { AppDrawerView } from './AppDrawerView';
@@ -36,7 +36,7 @@ function setUp(drawer?: AppDrawer) {
   };
   const view = renderPages({
     appConfig,
-    pages: { drawer: drawerPage(control, drawer), [ABOUT_ROUTE]: () => null },
+    pages: { drawer: drawerPage(control, drawer), [ABOUT_ROUTE]: EmptyPage },
   });
   // Holds every navigation, so nothing is pushed while the test looks at the order.
   const listener: NavigationListener = {
