@@ -32,8 +32,8 @@ module.exports = defineConfig([
       globals: {
         jest: 'readonly',
         beforeAll: 'readonly',
-        beforeEach: 'readonly',
         afterEach: 'readonly',
+        afterAll: 'readonly',
         __dirname: 'readonly',
         require: 'readonly',
         module: 'writable',

@@ -42,8 +42,10 @@ beforeAll(async () => {
 });
 
 // An unexpected console.error fails the test during which it was printed, so a
-// new warning is seen. A test that expects one replaces console.error itself
-// (jest.spyOn(console, 'error').mockImplementation(...)), which this never sees.
+// new warning is seen; one printed while a suite loads counts for its first test,
+// one printed after its last test fails the suite. A test that expects one
+// replaces console.error itself (jest.spyOn(console, 'error').mockImplementation),
+// which this never sees.
 const { format } = require('node:util');
 const unexpectedErrors = [];
 const printError = console.error;
@@ -51,14 +53,13 @@ console.error = (...args) => {
   unexpectedErrors.push(format(...args));
   printError(...args);
 };
-beforeEach(() => {
-  unexpectedErrors.length = 0;
-});
-afterEach(() => {
+function failOnPrintedErrors(when) {
   if (unexpectedErrors.length === 0) return;
   const printed = unexpectedErrors.splice(0);
   throw new Error(
-    `console.error was called ${printed.length} time(s) during this test:\n\n` +
+    `console.error was called ${printed.length} time(s) ${when}:\n\n` +
       printed.map((text) => text.split('\n').slice(0, 6).join('\n')).join('\n---\n'),
   );
-});
+}
+afterEach(() => failOnPrintedErrors('during this test'));
+afterAll(() => failOnPrintedErrors('after the last test of this suite'));
