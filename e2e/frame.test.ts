@@ -130,6 +130,17 @@ describe('activity page frame in the browser', () => {
     const subtitle = (await panel.getByTestId('drawer-header-subtitle').boundingBox())!;
     expect(subtitle.height).toBeGreaterThanOrEqual(12);
     expect(subtitle.y).toBeGreaterThanOrEqual(title.y + title.height - 1);
+    // The header's picture covers the header itself, centred in it.
+    const [headerWidth, pictureWidth] = await panel
+      .getByTestId('drawer-header-subtitle')
+      .evaluate((line) => {
+        const header = line.parentElement!;
+        const picture = [...header.querySelectorAll('*')].find(
+          (el) => getComputedStyle(el).backgroundImage !== 'none',
+        );
+        return [header.getBoundingClientRect().width, picture?.getBoundingClientRect().width];
+      });
+    expect(pictureWidth).toBe(headerWidth);
   });
 
   it('names the search action in a tooltip, and the About action in none', async () => {

@@ -132,6 +132,8 @@ function DrawerHeader({ drawer }: { drawer: AppDrawer }) {
     <ImageBackground
       source={decoration.image?.image.source}
       resizeMode="cover"
+      // The browser's image otherwise takes the picture's own width and is centred in that.
+      imageStyle={styles.headerImage}
       style={[
         styles.header,
         {
@@ -205,6 +207,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     overflow: 'hidden',
   },
+  headerImage: { width: '100%', height: '100%' },
   list: { flex: 1 },
   dividerBox: { justifyContent: 'center' },
   row: {
