@@ -264,6 +264,36 @@ describe('dashboard in the browser', () => {
     }
   });
 
+  it("keeps the builder's interval of 0 that came while the ads SDK was still starting", async () => {
+    // The SDK never answers: start-up waits its 3 s, and the ping's reply arrives meanwhile.
+    const opened = await openDashboard(
+      { interstitial: 'fill', initialize: 'hang' },
+      { interstitialDelay: 0 },
+    );
+    const { page } = opened.app;
+    try {
+      await dismissNotice(page);
+      const ad = page.getByTestId('ads-stand-in-interstitial');
+      await ad.waitFor({ timeout: 20000 });
+      expect(opened.app.consoleLines).toContain(':::Admob initialize timeout:::');
+      const ping = opened.app.consoleLines.findIndex((l) => l.startsWith('{"interstitialDelay"'));
+      expect(ping).toBeGreaterThanOrEqual(0);
+      expect(ping).toBeLessThan(opened.app.consoleLines.indexOf(':::Admob initialize timeout:::'));
+      await page.getByRole('button', { name: 'Close' }).click();
+      await waitForGrid(page);
+
+      // A second interstitial at once: the content's two minutes did not replace the reply's 0.
+      await page.getByTestId('tile-0').click();
+      await ad.waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.waitForURL((url) => url.pathname === generatedStations[0].routeId, {
+        timeout: 10000,
+      });
+    } finally {
+      await close(opened);
+    }
+  });
+
   it('removes a native-ad tile whose ad fails, and the tiles after it move up', async () => {
     const opened = await openDashboard({ native: 'fail' });
     const { page } = opened.app;
