@@ -29,7 +29,15 @@ module.exports = defineConfig([
     // Node-side scripts and Jest set-up.
     files: ['*.config.js', 'jest.setup.js', 'tools/**/*.js', 'plugins/**/*.js'],
     languageOptions: {
-      globals: { jest: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' },
+      globals: {
+        jest: 'readonly',
+        beforeAll: 'readonly',
+        afterEach: 'readonly',
+        afterAll: 'readonly',
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+      },
     },
   },
 ]);

@@ -2,7 +2,8 @@ module.exports = {
   preset: 'jest-expo',
   // A cold transform cache (every CI run) makes the first render of a screen slow.
   testTimeout: 30000,
-  setupFiles: ['./jest.setup.js'],
+  // After the test framework: the set-up also watches every test's console.
+  setupFilesAfterEnv: ['./jest.setup.js'],
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/tools/**/*.test.ts?(x)',

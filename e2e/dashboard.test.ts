@@ -1,3 +1,6 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { dashboardOrder, generatedStations } from '../src/content/data/generatedContent';
@@ -6,6 +9,8 @@ import { findChromium } from './harness/chromium';
 import { builderRoute, crashIngest, startBuilder } from './harness/services';
 
 type FakeBuilder = Awaited<ReturnType<typeof startBuilder>>;
+
+const ARTIFACTS = resolve(__dirname, '.artifacts');
 
 const NATIVE_POSITIONS = dashboardOrder.flatMap((id, i) =>
   id.startsWith('nativeadcard_') ? [i] : [],
@@ -259,6 +264,36 @@ describe('dashboard in the browser', () => {
     }
   });
 
+  it("keeps the builder's interval of 0 that came while the ads SDK was still starting", async () => {
+    // The SDK never answers: start-up waits its 3 s, and the ping's reply arrives meanwhile.
+    const opened = await openDashboard(
+      { interstitial: 'fill', initialize: 'hang' },
+      { interstitialDelay: 0 },
+    );
+    const { page } = opened.app;
+    try {
+      await dismissNotice(page);
+      const ad = page.getByTestId('ads-stand-in-interstitial');
+      await ad.waitFor({ timeout: 20000 });
+      expect(opened.app.consoleLines).toContain(':::Admob initialize timeout:::');
+      const ping = opened.app.consoleLines.findIndex((l) => l.startsWith('{"interstitialDelay"'));
+      expect(ping).toBeGreaterThanOrEqual(0);
+      expect(ping).toBeLessThan(opened.app.consoleLines.indexOf(':::Admob initialize timeout:::'));
+      await page.getByRole('button', { name: 'Close' }).click();
+      await waitForGrid(page);
+
+      // A second interstitial at once: the content's two minutes did not replace the reply's 0.
+      await page.getByTestId('tile-0').click();
+      await ad.waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.waitForURL((url) => url.pathname === generatedStations[0].routeId, {
+        timeout: 10000,
+      });
+    } finally {
+      await close(opened);
+    }
+  });
+
   it('removes a native-ad tile whose ad fails, and the tiles after it move up', async () => {
     const opened = await openDashboard({ native: 'fail' });
     const { page } = opened.app;
@@ -326,6 +361,78 @@ describe('dashboard in the browser', () => {
         }
       }
       await page.getByTestId(`tile-${MAIL_POSITION}`).waitFor();
+    } finally {
+      await close(opened);
+    }
+  });
+
+  it('leaves no shadow along the top of the grid once its bar has scrolled away', async () => {
+    const opened = await openDashboard({ native: 'fill' });
+    const { page } = opened.app;
+    try {
+      await dismissNotice(page);
+      await waitForGrid(page);
+      await page.getByTestId('dashboard').evaluate((el) => {
+        el.scrollTop = 400;
+        el.dispatchEvent(new Event('scroll'));
+      });
+      await page.waitForTimeout(400);
+      const bar = page.getByTestId('collapsing-app-bar');
+      expect((await bar.boundingBox())!.y + (await bar.boundingBox())!.height).toBeLessThanOrEqual(
+        0,
+      );
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await page.screenshot({ path: resolve(ARTIFACTS, 'dashboard-scrolled.png') });
+
+      // The top of the grid looks the same with the bar as without it.
+      const strip = { x: 0, y: 0, width: VIEWPORT.width, height: 16 };
+      const withBar = await page.screenshot({ clip: strip });
+      await bar.evaluate((el) => ((el as HTMLElement).style.visibility = 'hidden'));
+      const withoutBar = await page.screenshot({ clip: strip });
+      expect(withBar.equals(withoutBar)).toBe(true);
+    } finally {
+      await close(opened);
+    }
+  });
+
+  it('lays a native ad out with a media view of at least 120 by 120 inside its tile', async () => {
+    const opened = await openDashboard({ native: 'fill' });
+    const { page } = opened.app;
+    try {
+      await dismissNotice(page);
+      await waitForGrid(page);
+      const tile = page.getByTestId(`tile-${NATIVE_POSITIONS[0]}`);
+      await page.getByTestId('dashboard').evaluate((el, index) => {
+        const target = el.querySelector(`[data-testid="tile-${index}"]`) as HTMLElement | null;
+        el.scrollTop = target ? target.offsetTop - 100 : 560;
+        el.dispatchEvent(new Event('scroll'));
+      }, NATIVE_POSITIONS[0]);
+      await tile.getByText('Test ad media').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(300);
+      await tile.screenshot({ path: resolve(ARTIFACTS, 'native-ad-tile.png') });
+
+      const box = (await tile.boundingBox())!;
+      const media = (await tile
+        .getByText('Test ad media')
+        .evaluate((label) => label.parentElement!.getBoundingClientRect().toJSON())) as {
+        x: number;
+        y: number;
+        width: number;
+        height: number;
+      };
+      expect(media.width).toBeGreaterThanOrEqual(120);
+      expect(media.height).toBeGreaterThanOrEqual(120);
+      expect(media.x).toBeGreaterThanOrEqual(box.x);
+      expect(media.y).toBeGreaterThanOrEqual(box.y);
+      expect(media.x + media.width).toBeLessThanOrEqual(box.x + box.width);
+      expect(media.y + media.height).toBeLessThanOrEqual(box.y + box.height);
+      // Every part of the ad stays readable beside it.
+      for (const text of ['Test native ad', 'Stand-in advertiser', 'Open']) {
+        const part = (await tile.getByText(text, { exact: true }).boundingBox())!;
+        expect(part.x).toBeGreaterThanOrEqual(media.x + media.width);
+        expect(part.x + part.width).toBeLessThanOrEqual(box.x + box.width);
+        expect(part.y + part.height).toBeLessThanOrEqual(box.y + box.height);
+      }
     } finally {
       await close(opened);
     }

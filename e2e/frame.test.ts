@@ -124,6 +124,82 @@ describe('activity page frame in the browser', () => {
     expect(await panel.getByRole('heading', { name: appValues.appName }).count()).toBe(1);
     const rows = await labelsOf(panel.getByRole('button'));
     expect(rows).toEqual([appValues.appName, ...STATION_TITLES, 'About']);
+
+    // The empty subtitle still takes its line under the title.
+    const title = (await panel.getByRole('heading', { name: appValues.appName }).boundingBox())!;
+    const subtitle = (await panel.getByTestId('drawer-header-subtitle').boundingBox())!;
+    expect(subtitle.height).toBeGreaterThanOrEqual(12);
+    expect(subtitle.y).toBeGreaterThanOrEqual(title.y + title.height - 1);
+    // The header's picture covers the header itself, centred in it.
+    const [headerWidth, pictureWidth] = await panel
+      .getByTestId('drawer-header-subtitle')
+      .evaluate((line) => {
+        const header = line.parentElement!;
+        const picture = [...header.querySelectorAll('*')].find(
+          (el) => getComputedStyle(el).backgroundImage !== 'none',
+        );
+        return [header.getBoundingClientRect().width, picture?.getBoundingClientRect().width];
+      });
+    expect(pictureWidth).toBe(headerWidth);
+  });
+
+  it('names the search action in a tooltip, and the About action in none', async () => {
+    opened = await openDashboard();
+    const { page } = opened;
+    const search = page.getByRole('button', { name: 'Search', exact: true });
+    await search.hover();
+    expect(await search.getAttribute('title')).toBe('Search');
+    const about = page.getByRole('button', { name: 'About', exact: true });
+    expect(await about.getAttribute('title')).toBeNull();
+  });
+
+  it('slides the search box in with its start edge, the back arrow, in view all the way', async () => {
+    opened = await openDashboard();
+    const { page } = opened;
+    // Every frame of the reveal: how far the back arrow stands from its clip's left edge,
+    // and the sideways scroll of the arrow's ancestors.
+    const frames = page.evaluate(
+      () =>
+        new Promise<{ arrowFromClip: number; scrolled: number; clipWidth: number }[]>((resolve) => {
+          const seen: { arrowFromClip: number; scrolled: number; clipWidth: number }[] = [];
+          const until = performance.now() + 700;
+          const sample = () => {
+            const arrow = document.querySelector('[aria-label="Close search"]');
+            if (arrow) {
+              let clip: Element | null = arrow.parentElement;
+              while (clip && getComputedStyle(clip).overflowX === 'visible') {
+                clip = clip.parentElement;
+              }
+              let scrolled = 0;
+              for (let n = arrow.parentElement; n; n = n.parentElement) {
+                scrolled = Math.max(scrolled, Math.abs(n.scrollLeft));
+              }
+              const clipBox = clip!.getBoundingClientRect();
+              seen.push({
+                arrowFromClip: arrow.getBoundingClientRect().left - clipBox.left,
+                scrolled,
+                clipWidth: clipBox.width,
+              });
+            }
+            if (performance.now() < until) requestAnimationFrame(sample);
+            else resolve(seen);
+          };
+          requestAnimationFrame(sample);
+        }),
+    );
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    const seen = await frames;
+    const revealing = seen.filter((f) => f.clipWidth > 0);
+    expect(revealing.length).toBeGreaterThan(5);
+    expect(revealing.at(-1)!.clipWidth).toBe(VIEWPORT.width);
+    expect(Math.max(...revealing.map((f) => f.scrolled))).toBe(0);
+    // The arrow button leads the box: it stands at the clip's left edge in every frame.
+    for (const f of revealing) expect(Math.abs(f.arrowFromClip)).toBeLessThanOrEqual(1);
+    expect(
+      await page
+        .getByRole('textbox', { name: 'Search' })
+        .evaluate((el) => el === document.activeElement),
+    ).toBe(true);
   });
 
   it('opens About from the drawer, with the version line', async () => {

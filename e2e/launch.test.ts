@@ -1,14 +1,16 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 
+import { appValues } from '../src/content/data/appData';
 import { dashboardRouteId } from '../src/content/data/generatedContent';
 import { FIXED_RANDOM, openApp, sharedBrowser, VIEWPORT, type AppPage } from './harness/app';
 import { builderRoute, crashIngest, startBuilder } from './harness/services';
 
 const ARTIFACTS = resolve(__dirname, '.artifacts');
 const NOTICE_TITLE = 'GDPR Guidelines';
+const NOTICE_TEXT = Buffer.from(appValues.launchNoticeText, 'base64').toString('utf8');
 
 mkdirSync(ARTIFACTS, { recursive: true });
 
@@ -76,6 +78,47 @@ describe('launch in the browser', () => {
     await page.screenshot({ path: resolve(ARTIFACTS, 'dashboard.png') });
     expect(app.pageErrors).toEqual([]);
     expect(app.unrouted).toEqual([]);
+  });
+
+  it('opens the notice whole: its first frame holds the title, both paragraphs and "OK"', async () => {
+    // Whatever the notice holds when it first enters the page, before anything is drawn.
+    const watchNotice = `
+      new MutationObserver((_, observer) => {
+        const notice = document.querySelector('[data-testid="launch-notice"]');
+        if (!notice) return;
+        window.__noticeFirstSeen = notice.innerText;
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });`;
+    // The text renderer's code arrives late, as on a slow network.
+    let rendererServed = 0;
+    const slowRenderer = {
+      match: (url: URL) => /\/RenderHtmlView-[^/]*\.js$/.test(url.pathname),
+      handle: async (route: Route) => {
+        await new Promise((r) => setTimeout(r, 1500));
+        rendererServed = Date.now();
+        await route.continue();
+      },
+    };
+    const app = await openApp({
+      external: [builderRoute(builder), crashIngest().route],
+      local: [slowRenderer],
+      initScripts: [FIXED_RANDOM, watchNotice],
+      context,
+    });
+    const { page } = app;
+    await notice(page).waitFor({ timeout: 20000 });
+    await page.screenshot({ path: resolve(ARTIFACTS, 'launch-notice-first-frame.png') });
+    expect(rendererServed).toBeGreaterThan(0);
+
+    const first = await page.evaluate(
+      () => (window as { __noticeFirstSeen?: string }).__noticeFirstSeen,
+    );
+    const [paragraph1, paragraph2] = NOTICE_TEXT.split('\n');
+    expect(first).toContain(NOTICE_TITLE);
+    expect(first).toContain(paragraph1);
+    expect(first).toContain(paragraph2.replace(/<[^>]+>/g, ''));
+    expect(first).toContain('OK');
+    expect(app.pageErrors).toEqual([]);
   });
 
   it('shows no notice on a reload', async () => {

@@ -1,3 +1,4 @@
+import { dashboardRouteId, generatedStations } from '../src/content/data/generatedContent';
 import { FIXED_RANDOM, openApp } from './harness/app';
 import { builderRoute, crashIngest, startBuilder } from './harness/services';
 
@@ -57,6 +58,45 @@ describe('start-up in the browser', () => {
         }),
       );
       expect(event.user).toEqual(expect.objectContaining({ id: '2310' }));
+      expect(app.unrouted).toEqual([]);
+    } finally {
+      await app.context.close();
+      await builder.close();
+    }
+  });
+
+  it('counts one launch as one crash-report session, whatever the route changes', async () => {
+    const builder = await startBuilder();
+    const ingest = crashIngest();
+    const app = await openApp({ external: [builderRoute(builder), ingest.route] });
+    const { page } = app;
+    const sessions = () =>
+      ingest.envelopes
+        .flat()
+        .filter((item) => item.header.type === 'session')
+        .map((item) => item.payload as Record<string, unknown>);
+    try {
+      await page.getByRole('button', { name: 'OK' }).click({ timeout: 20000 });
+      await page.getByTestId('tile-0').waitFor({ timeout: 20000 });
+      const path = () => new URL(page.url()).pathname;
+      expect(path()).toBe(dashboardRouteId);
+
+      // Three route changes: a station, back to the dashboard, the about page.
+      await page.getByTestId('tile-0').click();
+      await page.waitForURL((url) => url.pathname === generatedStations[0].routeId);
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === dashboardRouteId);
+      await page.getByRole('button', { name: 'About', exact: true }).click();
+      await page.getByRole('heading', { name: 'About', exact: true }).waitFor();
+      await page.waitForTimeout(1500);
+
+      expect(sessions()).toHaveLength(1);
+      expect(sessions()[0]).toMatchObject({
+        init: true,
+        status: 'ok',
+        attrs: expect.objectContaining({ release: 'com.qelvar.sonmarelo.radio+1.0+1002@2.15.4' }),
+      });
+      expect(app.pageErrors).toEqual([]);
       expect(app.unrouted).toEqual([]);
     } finally {
       await app.context.close();

@@ -105,3 +105,25 @@ describe('the ping service against the fake builder service', () => {
     expect(manager.setMinInterval).toHaveBeenCalledWith(30000);
   });
 });
+
+describe('the event report against the fake builder service', () => {
+  it.each([
+    ['a charset nobody knows', 'application/json; charset=x-no-such-charset', '{}'],
+    ['a refusal that is not JSON', 'text/html; charset=utf-8', '<h1>Bad Request</h1>'],
+  ])('prints its URL and nothing else for a reply with %s', async (_name, contentType, body) => {
+    const http = createFetchHttpPort(fetchVia(service.url));
+    const settings = new PingConfig('https://builder.invalid/', UUID, KEY, true);
+    const ping = new PingService({ setMinInterval: () => {} }, settings, {
+      http,
+      lifecycle: new FakeLifecycle(),
+    });
+    service.setRawEventReply({ body, contentType, status: 400 });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await ping.reportImpression();
+    const printed = log.mock.calls.map((call) => call.join(' '));
+    log.mockRestore();
+
+    expect(service.requests.map((r) => [r.kind, r.problems])).toEqual([['event', []]]);
+    expect(printed).toEqual([`Report url -> https://builder.invalid${service.requests[0].url}`]);
+  });
+});

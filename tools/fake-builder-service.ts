@@ -38,6 +38,8 @@ export interface FakeBuilderService {
   setReply(reply: unknown): void;
   /** Any body, status and content type, for replies the app must survive. */
   setRawReply(reply: PingReply): void;
+  /** The same for the answer to every later event report ({} by default). */
+  setRawEventReply(reply: PingReply): void;
   close(): Promise<void>;
 }
 
@@ -110,6 +112,7 @@ export async function startFakeBuilderService(
 ): Promise<FakeBuilderService> {
   const requests: BuilderRequest[] = [];
   let pingReply: PingReply = { body: JSON.stringify(options.reply ?? {}) };
+  let eventReply: PingReply = { body: '{}', contentType: 'application/json' };
 
   const send = (res: ServerResponse, status: number, contentType: string, body: string) => {
     res.writeHead(status, {
@@ -146,7 +149,8 @@ export async function startFakeBuilderService(
       const { body, status = 200, contentType = 'application/json; charset=utf-8' } = pingReply;
       send(res, status, contentType, body);
     } else {
-      send(res, 200, 'application/json', '{}');
+      const { body, status = 200, contentType = 'application/json' } = eventReply;
+      send(res, status, contentType, body);
     }
   };
 
@@ -165,6 +169,9 @@ export async function startFakeBuilderService(
     },
     setRawReply(reply: PingReply) {
       pingReply = reply;
+    },
+    setRawEventReply(reply: PingReply) {
+      eventReply = reply;
     },
     close() {
       return new Promise<void>((resolve, reject) => {

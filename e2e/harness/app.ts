@@ -15,6 +15,8 @@ export interface ExternalRoute {
 export interface AppPageOptions {
   /** Handlers for requests that would leave the machine (builder service, crash ingest, streams). */
   external?: ExternalRoute[];
+  /** Handlers for the app's own files, consulted before they are served (to slow one down). */
+  local?: ExternalRoute[];
   /** Scripts run in the page before the app loads (stand-in scripting, deterministic random). */
   initScripts?: string[];
   /** Path to open, default "/". */
@@ -73,11 +75,17 @@ export async function openApp(options: AppPageOptions = {}): Promise<AppPage> {
   const consoleLines: string[] = [];
   const pageErrors: Error[] = [];
   const external = options.external ?? [];
+  const local = options.local ?? [];
 
   await context.route('**/*', async (route, request) => {
     const url = new URL(request.url());
     if (url.protocol === 'data:' || url.protocol === 'blob:') return route.continue();
-    if (LOCAL_HOSTS.has(url.hostname)) return route.continue();
+    if (LOCAL_HOSTS.has(url.hostname)) {
+      for (const handler of local) {
+        if (handler.match(url)) return handler.handle(route, request);
+      }
+      return route.continue();
+    }
     for (const handler of external) {
       if (handler.match(url)) return handler.handle(route, request);
     }

@@ -36,6 +36,7 @@ export class InterstitialAdManager implements NavigationListener {
   /** Epoch milliseconds of the last show; 0 means never. */
   lastShownMs = 0;
   lastShownUnit: InterstitialAdUnit | null = null;
+  private intervalSet = false;
   readonly deps: InterstitialAdDeps;
 
   constructor(deps: Partial<InterstitialAdDeps> = {}) {
@@ -68,7 +69,19 @@ export class InterstitialAdManager implements NavigationListener {
     InterstitialAdManager.single = undefined;
   }
 
+  /** The builder's interval (a ping reply's): it stands until the next reply. */
   setMinInterval(ms: number | undefined): void {
+    this.intervalSet = true;
+    this.minIntervalMs = ms;
+  }
+
+  /**
+   * The content's interval, set at start-up. The first ping reply often
+   * arrives while the ads SDK is still starting: an interval it has already
+   * set wins over the content's.
+   */
+  setContentMinInterval(ms: number | undefined): void {
+    if (this.intervalSet) return;
     this.minIntervalMs = ms;
   }
 

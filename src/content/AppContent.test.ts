@@ -262,8 +262,11 @@ describe('AppContent', () => {
     expect(appValues.projectId).toMatch(/^\d{7}$/);
     const notice = Buffer.from(appValues.launchNoticeText, 'base64').toString('utf8');
     expect(Buffer.from(notice, 'utf8').toString('base64')).toBe(appValues.launchNoticeText);
-    expect(notice).toHaveLength(323);
+    expect(notice).toHaveLength(306);
     expect(notice.split('\n')).toHaveLength(2);
+    // The ad requests are plain ones: the notice promises nothing about personalisation.
+    expect(notice).toContain('uses a device identifier to serve you ads.');
+    expect(notice).not.toMatch(/personali[sz]ed/i);
   });
 
   it('returns the same instance on every read and builds each item once', () => {

@@ -35,7 +35,12 @@ describe('StateHolder', () => {
   });
 
   it.each<[string, Point[], Point[]]>([
-    ['a state equal by value to the current one', [new Point(0, 0)], []],
+    ['a first emission equal to the initial state', [new Point(0, 0)], [new Point(0, 0)]],
+    [
+      'a first emission equal to the initial state, then the same again',
+      [new Point(0, 0), new Point(0, 0)],
+      [new Point(0, 0)],
+    ],
     ['a changed state', [new Point(1, 0)], [new Point(1, 0)]],
     [
       'a repeat of the new state, then a return to the first',
@@ -54,11 +59,13 @@ describe('StateHolder', () => {
     expect(holder.state).toEqual(published.at(-1) ?? initial);
   });
 
-  it('keeps the instance it holds when an equal state is dropped', () => {
-    const initial = new Point(0, 0);
-    const holder = new PointHolder(initial);
+  it('takes the first emission as its state, and keeps the instance it holds when an equal state is dropped later', () => {
+    const holder = new PointHolder(new Point(0, 0));
+    const first = new Point(0, 0);
+    holder.set(first);
+    expect(holder.state).toBe(first);
     holder.set(new Point(0, 0));
-    expect(holder.state).toBe(initial);
+    expect(holder.state).toBe(first);
   });
 
   it('publishes nothing after it has been closed', () => {
@@ -94,10 +101,11 @@ describe('useHolderState', () => {
       return useHolderState(holder);
     });
     expect(result.current).toEqual(new Point(0, 0));
-    const rendersBefore = renders;
-    act(() => holder.set(new Point(0, 0)));
-    expect(renders).toBe(rendersBefore);
     act(() => holder.set(new Point(3, 4)));
-    expect(result.current).toEqual(new Point(3, 4));
+    const rendersBefore = renders;
+    act(() => holder.set(new Point(3, 4)));
+    expect(renders).toBe(rendersBefore);
+    act(() => holder.set(new Point(5, 6)));
+    expect(result.current).toEqual(new Point(5, 6));
   });
 });

@@ -5,12 +5,14 @@ import { valueEquals } from './equality';
 
 /**
  * Holds one immutable state value and publishes changes. A new state equal by
- * value to the current one is dropped (the first state always counts), and
- * nothing is published once the holder is closed.
+ * value to the current one is dropped, except the holder's very first emission,
+ * which goes out even when it equals the initial state; nothing is published
+ * once the holder is closed.
  */
 export class StateHolder<S> {
   private readonly subject: BehaviorSubject<S>;
   private closedFlag = false;
+  private emitted = false;
 
   constructor(initial: S) {
     this.subject = new BehaviorSubject<S>(initial);
@@ -36,7 +38,8 @@ export class StateHolder<S> {
 
   protected emit(next: S): void {
     if (this.closedFlag) return;
-    if (valueEquals(next, this.subject.getValue())) return;
+    if (this.emitted && valueEquals(next, this.subject.getValue())) return;
+    this.emitted = true;
     this.subject.next(next);
   }
 

@@ -142,6 +142,15 @@ describe('RouteController', () => {
       ],
       [[A, null]],
     ],
+    [
+      'the very first change goes out even when it equals the initial state',
+      [
+        ['route', null],
+        ['route', null],
+        ['route', '/'],
+      ],
+      [['/', null]],
+    ],
   ])('%s', (_name, ops, expected) => {
     expect(run(ops).emitted).toEqual(expected);
   });

@@ -370,8 +370,11 @@ describe('PlayerController.play', () => {
     expect(controller.state.duration).toBe(180_400);
     expect(controller.state.position).toBe(60_000);
 
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     position.next(180_900);
     await settle();
+    expect(debug).toHaveBeenCalledWith('Position: 180');
+    debug.mockRestore();
     expect(player.callNames()).toEqual(expect.arrayContaining(['pause']));
     expect(player.calls.filter((c) => c.name === 'seek').map((c) => c.args)).toEqual([[0, 0], [0]]);
     expect(controller.endOfPlaylist).toBe(true);

@@ -406,7 +406,10 @@ describe('event report', () => {
     });
     expect(Object.fromEntries(q)._s).toMatch(/^[a-z0-9_-]{27}$/);
     expect(printed()).toContain(`Report url -> ${url}`);
-    expect(http.requests.find((r) => r.url === url)!.client).toBe(service.httpClient);
+    const request = http.requests.find((r) => r.url === url)!;
+    expect(request.client).toBe(service.httpClient);
+    // The reply is never read.
+    expect(request.read).toBe(false);
     expect(http.clients[0].closed).toBe(false);
   });
 

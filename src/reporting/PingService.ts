@@ -194,7 +194,7 @@ export class PingService implements AppLifecycleObserver {
         ['_s', s],
       ]);
       console.log(`Report url -> ${uri}`);
-      await this.httpClient.get(uri);
+      await this.httpClient.send(uri);
     } catch (error) {
       console.log(String(error));
     }

@@ -47,7 +47,7 @@ export async function initApp(appConfig: AppConfig, env: StartupEnvironment): Pr
   if (interstitialUnits.length > 0) {
     interstitialManager.units.push(...interstitialUnits);
     navigator.listeners.push(interstitialManager);
-    interstitialManager.setMinInterval(appConfig.interstitialIntervalMs);
+    interstitialManager.setContentMinInterval(appConfig.interstitialIntervalMs);
     interstitialManager.loadAll();
   }
   if (bannerUnits.length > 0) {

@@ -3,7 +3,8 @@ import { BannerAdManager } from '../ads/BannerAdManager';
 import { InterstitialAdManager } from '../ads/InterstitialAdManager';
 import { NativeAdManager } from '../ads/NativeAdManager';
 import { debugPrint, setDebugPrinter } from '../lib/log';
-import { PingService } from '../reporting/PingService';
+import { jsonReply } from '../platform/http/fake';
+import { PING_INTERVAL_MS, PingService } from '../reporting/PingService';
 import { crashReleaseText, tagEventActivity } from './crashReport';
 import { buildAppConfig, main, runAfterCrashInit } from './main';
 import type { AppPlatform } from './StartupEnvironment';
@@ -142,6 +143,125 @@ describe('start-up order', () => {
     answer({ androidApiLevel: 29 });
     await startup.rootAttached;
     expect(startup.log).toEqual(['ping', 'root view', 'analytics']);
+  });
+});
+
+describe("the builder's interval and the content's", () => {
+  const later = <T>(ms: number, value: () => T) =>
+    new Promise<T>((resolve) => setTimeout(() => resolve(value()), ms));
+
+  interface Order {
+    platform: AppPlatform;
+    /** When the ping's reply arrives, and when the ads SDK (and the tracking prompt) answer. */
+    replyMs: number;
+    adsMs: number;
+    trackingMs?: number;
+    reply: object;
+    /** The visible steps, the reply and the ads SDK's answer among them. */
+    steps: string[];
+    interval: number;
+  }
+
+  it.each<[string, Order]>([
+    [
+      'a reply before the ads SDK has started',
+      {
+        platform: 'web',
+        replyMs: 100,
+        adsMs: 2000,
+        reply: { interstitialDelay: 0 },
+        steps: ['ping', 'ads start', 'reply', 'ads ready', 'root view'],
+        interval: 0,
+      },
+    ],
+    [
+      'a reply after the ads SDK has started',
+      {
+        platform: 'web',
+        replyMs: 2000,
+        adsMs: 100,
+        reply: { interstitialDelay: 0 },
+        steps: ['ping', 'ads start', 'ads ready', 'root view', 'reply'],
+        interval: 0,
+      },
+    ],
+    [
+      'a reply while the tracking prompt is open',
+      {
+        platform: 'ios',
+        replyMs: 100,
+        adsMs: 100,
+        trackingMs: 2000,
+        reply: { interstitialDelay: 45000 },
+        steps: ['ping', 'tracking', 'reply', 'ads start', 'ads ready', 'root view'],
+        interval: 45000,
+      },
+    ],
+    [
+      'a reply without an interval before the ads SDK has started',
+      {
+        platform: 'web',
+        replyMs: 100,
+        adsMs: 2000,
+        reply: { isEnabled: true },
+        steps: ['ping', 'ads start', 'reply', 'ads ready', 'root view'],
+        interval: 120000,
+      },
+    ],
+    [
+      'a reply without an interval after the ads SDK has started',
+      {
+        platform: 'web',
+        replyMs: 2000,
+        adsMs: 100,
+        reply: { isEnabled: true },
+        steps: ['ping', 'ads start', 'ads ready', 'root view', 'reply'],
+        interval: 120000,
+      },
+    ],
+  ])('%s: the interval in force afterwards', async (_name, order) => {
+    jest.useFakeTimers();
+    const startup = fakeStartup(order.platform);
+    const { log } = startup;
+    startup.http.respond = (url) => {
+      log.push('ping');
+      return later(order.replyMs, () => (log.push('reply'), jsonReply(order.reply)));
+    };
+    const startAds = startup.ads.initialize;
+    startup.ads.initialize = () => {
+      const answer = startAds();
+      return later(order.adsMs, () => log.push('ads ready')).then(() => answer);
+    };
+    if (order.trackingMs !== undefined) {
+      const ask = startup.tracking.requestTrackingAuthorization;
+      startup.tracking.requestTrackingAuthorization = () => {
+        const answer = ask();
+        return later(order.trackingMs!, () => undefined).then(() => answer);
+      };
+    }
+
+    main(startup.env, configWithUnits(appConfig, 'all'));
+    await jest.advanceTimersByTimeAsync(5000);
+    await startup.rootAttached;
+
+    expect(log.filter((step) => order.steps.includes(step))).toEqual(order.steps);
+    const manager = InterstitialAdManager.instance;
+    expect(manager.minIntervalMs).toBe(order.interval);
+    // The next reply is the builder's word again, whatever it says.
+    startup.http.respond = () => jsonReply({ interstitialDelay: 30000 });
+    await jest.advanceTimersByTimeAsync(PING_INTERVAL_MS);
+    expect(manager.minIntervalMs).toBe(30000);
+  });
+
+  it("keeps the content's interval until the reply that comes after the start", async () => {
+    jest.useFakeTimers();
+    const startup = fakeStartup('web');
+    startup.http.respond = () => later(2000, () => jsonReply({ interstitialDelay: 0 }));
+    main(startup.env, configWithUnits(appConfig, 'all'));
+    await startup.rootAttached;
+    expect(InterstitialAdManager.instance.minIntervalMs).toBe(120000);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(InterstitialAdManager.instance.minIntervalMs).toBe(0);
   });
 });
 

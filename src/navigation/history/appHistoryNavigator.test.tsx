@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { ABOUT_ROUTE, SPLASH_ROUTE } from '../../config/identifiers';
 import { dashboardRouteId } from '../../content/data/generatedContent';
-import { renderPages } from '../../screens/frame/frameTesting';
+import { renderPages } from '../../screens/frame/testing/frameTesting';
 import { buildAppConfig } from '../../startup/main';
 import type { ActivityConfig } from '../../config/ActivityConfig';
 import { appHistoryNavigator } from './appHistoryNavigator';

@@ -1,19 +1,23 @@
 import {
   addBreadcrumb,
   captureException,
+  captureSession,
   getIsolationScope,
   init,
+  startSession,
   type BrowserOptions,
 } from '@sentry/browser';
 
 import type { CrashNavigationContainer, CrashEvent } from './index';
-import { createCrashReportPort } from './crashReport.web';
+import { createCrashReportPort, pageLoadSessionIntegration } from './crashReport.web';
 
 jest.mock('@sentry/browser', () => ({
   init: jest.fn(),
   captureException: jest.fn(),
   getIsolationScope: jest.fn(),
   addBreadcrumb: jest.fn(),
+  startSession: jest.fn(),
+  captureSession: jest.fn(),
 }));
 
 const sentryInit = jest.mocked(init);
@@ -66,7 +70,7 @@ describe('@sentry/browser adapter', () => {
     expect(options).toMatchObject({ dsn: 'https://key@host/1', release: 'r', sampleRate: 0.1 });
   });
 
-  it("leaves uncaught errors to the app's handler, so each is sent once", async () => {
+  it("leaves uncaught errors to the app's handler and keeps one session per page load", async () => {
     const { options } = await started();
     const integrations = options.integrations as (d: { name: string }[]) => { name: string }[];
     const defaults = [
@@ -79,8 +83,14 @@ describe('@sentry/browser adapter', () => {
     expect(integrations(defaults.map((name) => ({ name }))).map((i) => i.name)).toEqual([
       'InboundFilters',
       'Dedupe',
-      'BrowserSession',
+      'PageLoadSession',
     ]);
+  });
+
+  it('starts and sends one session when its session tracking is set up', () => {
+    pageLoadSessionIntegration().setupOnce?.();
+    expect(startSession).toHaveBeenCalledWith({ ignoreDuration: true });
+    expect(captureSession).toHaveBeenCalledTimes(1);
   });
 
   it('hands the before-send hook the event and the capture hint', async () => {

@@ -3,6 +3,8 @@ import type { HttpClient, HttpPort, HttpReply } from './index';
 export interface FakeRequest {
   readonly url: string;
   readonly client: FakeHttpClient;
+  /** Whether the caller took the reply's body. */
+  readonly read: boolean;
 }
 
 /** What a scripted request answers: a reply, an error to fail with, or a later outcome. */
@@ -26,10 +28,19 @@ export class FakeHttpClient implements HttpClient {
 
   get(url: string): Promise<HttpReply> {
     if (this.closed) return Promise.reject(new Error('HTTP client is closed'));
-    this.owner.requests.push({ url, client: this });
+    this.owner.requests.push({ url, client: this, read: true });
     const outcome = this.owner.respond(url);
     if (outcome instanceof Error) return Promise.reject(outcome);
     return Promise.resolve(outcome);
+  }
+
+  /** Like `get`, but the reply is dropped unread; `read` stays false for its request. */
+  async send(url: string): Promise<void> {
+    if (this.closed) throw new Error('HTTP client is closed');
+    this.owner.requests.push({ url, client: this, read: false });
+    const outcome = this.owner.respond(url);
+    if (outcome instanceof Error) throw outcome;
+    await outcome;
   }
 
   close(): void {

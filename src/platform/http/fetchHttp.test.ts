@@ -61,4 +61,35 @@ describe('fetch HTTP port', () => {
     expect(signal?.aborted).toBe(true);
     await expect(client.get('https://h.test/')).rejects.toThrow('closed');
   });
+
+  it('sends a GET whose reply it never reads, and lets the body go', async () => {
+    const arrayBuffer = jest.fn();
+    const cancel = jest.fn(async () => {});
+    const fetchFn = jest.fn(
+      async () =>
+        ({
+          status: 500,
+          headers: { get: () => 'application/json; charset=x-no-such-charset' },
+          arrayBuffer,
+          body: { cancel },
+        }) as unknown as Response,
+    );
+    const client = createFetchHttpPort(fetchFn).createClient();
+    await expect(client.send('https://h.test/e?t=1')).resolves.toBeUndefined();
+    expect(fetchFn).toHaveBeenCalledWith('https://h.test/e?t=1', {
+      method: 'GET',
+      signal: expect.any(AbortSignal),
+    });
+    expect(arrayBuffer).not.toHaveBeenCalled();
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails a send on a network failure and refuses one after close', async () => {
+    const client = createFetchHttpPort(async () => {
+      throw new TypeError('Failed to fetch');
+    }).createClient();
+    await expect(client.send('https://h.test/')).rejects.toThrow('Failed to fetch');
+    client.close();
+    await expect(client.send('https://h.test/')).rejects.toThrow('closed');
+  });
 });

@@ -9,20 +9,28 @@ export function createFetchHttpPort(fetchFn: FetchFn = (url, init) => fetch(url,
     createClient(): HttpClient {
       const controllers = new Set<AbortController>();
       let closed = false;
+      const request = async <T>(url: string, take: (response: Response) => Promise<T>) => {
+        if (closed) throw new Error('HTTP client is closed');
+        const controller = new AbortController();
+        controllers.add(controller);
+        try {
+          return await take(await fetchFn(url, { method: 'GET', signal: controller.signal }));
+        } finally {
+          controllers.delete(controller);
+        }
+      };
       return {
-        async get(url: string): Promise<HttpReply> {
-          if (closed) throw new Error('HTTP client is closed');
-          const controller = new AbortController();
-          controllers.add(controller);
-          try {
-            const response = await fetchFn(url, { method: 'GET', signal: controller.signal });
+        get: (url) =>
+          request(url, async (response): Promise<HttpReply> => {
             const contentType = response.headers.get('content-type');
             const bytes = new Uint8Array(await response.arrayBuffer());
             return { status: response.status, contentType, text: decodeBody(bytes, contentType) };
-          } finally {
-            controllers.delete(controller);
-          }
-        },
+          }),
+        send: (url) =>
+          request(url, async (response) => {
+            // Let the connection go without reading (or decoding) what came back.
+            response.body?.cancel().catch(() => {});
+          }),
         close(): void {
           closed = true;
           for (const c of controllers) c.abort();

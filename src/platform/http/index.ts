@@ -13,6 +13,11 @@ export interface HttpReply {
 export interface HttpClient {
   /** A GET without headers of the app's own; rejects on network failure, never on a status. */
   get(url: string): Promise<HttpReply>;
+  /**
+   * A GET whose reply is never read: resolves once the reply has begun (its
+   * status and headers), whatever it says; rejects on network failure.
+   */
+  send(url: string): Promise<void>;
   /** Aborts the client's requests still under way; a closed client refuses new ones. */
   close(): void;
 }

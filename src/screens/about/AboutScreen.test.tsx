@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ABOUT_ROUTE } from '../../config/identifiers';
 import { getUrlLauncher } from '../../platform/urlLauncher';
 import { buildAppConfig } from '../../startup/main';
-import { renderPages } from '../frame/testing/frameTesting';
+import { EmptyPage, renderPages } from '../frame/testing/frameTesting';
 import { aboutActivityOf, WEB_PAGE_ROUTE } from '../webpage/webPageRoute';
 import './aboutPage';
 import { AboutScreen } from './AboutScreen';
@@ -23,7 +23,7 @@ async function openAbout() {
   jest.spyOn(launcher, 'launch').mockImplementation(async (url) => void launched.push(url));
   const view = renderPages({
     appConfig,
-    pages: { home: () => null, [ABOUT_ROUTE]: AboutPage, [WEB_PAGE_ROUTE]: () => null },
+    pages: { home: EmptyPage, [ABOUT_ROUTE]: AboutPage, [WEB_PAGE_ROUTE]: EmptyPage },
   });
   await act(async () => view.navigationRef.navigate(ABOUT_ROUTE));
   return { ...view, launched };

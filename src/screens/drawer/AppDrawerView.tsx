@@ -7,6 +7,7 @@ import { ABOUT_ROUTE } from '../../config/identifiers';
 import { boxImageDecoration } from '../../config/theme/boxImageDecoration';
 import { argbToCss, type Argb } from '../../config/theme/color';
 import { toNativeTextStyle, type TextStyle } from '../../config/theme/TextStyle';
+import { oneLineAtLeast } from '../../lib/text';
 import { ActivityNavigator } from '../../navigation/ActivityNavigator';
 import { useFrameDrawer } from '../frame/FrameDrawerContext';
 import { ActivityIcon, MaterialIcon } from '../frame/icons';
@@ -131,6 +132,8 @@ function DrawerHeader({ drawer }: { drawer: AppDrawer }) {
     <ImageBackground
       source={decoration.image?.image.source}
       resizeMode="cover"
+      // The browser's image otherwise takes the picture's own width and is centred in that.
+      imageStyle={styles.headerImage}
       style={[
         styles.header,
         {
@@ -142,7 +145,9 @@ function DrawerHeader({ drawer }: { drawer: AppDrawer }) {
       <Text accessibilityRole="header" style={textOf(theme.headerTextStyles.role(5))}>
         {drawer.headerTitle}
       </Text>
-      <Text style={textOf(theme.headerTextStyles.role(7))}>{drawer.headerSubtitle}</Text>
+      <Text testID="drawer-header-subtitle" style={textOf(theme.headerTextStyles.role(7))}>
+        {oneLineAtLeast(drawer.headerSubtitle)}
+      </Text>
     </ImageBackground>
   );
 }
@@ -202,6 +207,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     overflow: 'hidden',
   },
+  headerImage: { width: '100%', height: '100%' },
   list: { flex: 1 },
   dividerBox: { justifyContent: 'center' },
   row: {

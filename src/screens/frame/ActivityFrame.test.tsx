@@ -14,7 +14,7 @@ import { NO_MATCHES_TEXT } from '../search/SearchResultsView';
 import { ActivityFrame } from './ActivityFrame';
 import { AppBarAction } from './AppBarAction';
 import { registerAppBarActionKind } from './appBarActionKinds';
-import { renderPages } from './testing/frameTesting';
+import { EmptyPage, renderPages } from './testing/frameTesting';
 import { SEARCH_CROSS_FADE_MS } from './SearchCrossFade';
 import { SEARCH_REVEAL_MS } from './SearchReveal';
 
@@ -74,7 +74,7 @@ async function advance(ms: number) {
 async function first(activity: ActivityConfig) {
   const view = renderPages({
     appConfig,
-    pages: { frame: page(activity), [ABOUT_ROUTE]: () => null },
+    pages: { frame: page(activity), [ABOUT_ROUTE]: EmptyPage },
   });
   await advance(0);
   return view;
@@ -84,7 +84,7 @@ async function first(activity: ActivityConfig) {
 async function push(activity: ActivityConfig) {
   const view = renderPages({
     appConfig,
-    pages: { home: () => null, frame: page(activity), [ABOUT_ROUTE]: () => null },
+    pages: { home: EmptyPage, frame: page(activity), [ABOUT_ROUTE]: EmptyPage },
   });
   await act(async () => view.navigationRef.navigate('frame'));
   await advance(0);

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,6 +26,16 @@ export interface CollapsingAppBarProps {
   title: string;
   /** The scroll view's offset (0 when the header is fully shown); the toolbar fades with it. */
   scrollOffset?: Animated.Value;
+}
+
+/** Whether the scroll offset has taken the whole bar out of view. */
+function useScrolledAway(offset: Animated.Value, extent: number): boolean {
+  const [away, setAway] = useState(false);
+  useEffect(() => {
+    const id = offset.addListener(({ value }) => setAway(value >= extent));
+    return () => offset.removeListener(id);
+  }, [offset, extent]);
+  return away;
 }
 
 /**
@@ -68,6 +78,8 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
       insets.top,
     ],
   );
+  // A bar scrolled out of view is not drawn, so it casts no shadow either.
+  const scrolledAway = useScrolledAway(offset, header.maxExtent);
   const [fadeFrom, fadeTo] = header.fadeRange;
   const opacity = offset.interpolate({
     inputRange: [fadeFrom, fadeTo],
@@ -76,10 +88,11 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
   });
   return (
     <View
+      testID="collapsing-app-bar"
       style={[
         styles.bar,
         { height: header.maxExtent, backgroundColor: argbToCss(appBarColor(theme)) },
-        elevationStyle(header.elevation(false)),
+        elevationStyle(scrolledAway ? 0 : header.elevation(false)),
       ]}
     >
       <View style={StyleSheet.absoluteFill}>{background}</View>

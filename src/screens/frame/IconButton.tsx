@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, type View } from 'react-native';
 
 import type { IconFontFamily } from '../../config/theme/fontStyle';
 
 import { MaterialIcon } from './icons';
+import { useTooltip } from './useTooltip';
 
 export interface IconButtonProps {
   glyphName: string;
@@ -12,6 +14,8 @@ export interface IconButtonProps {
   padding?: number;
   color: string;
   accessibilityLabel: string;
+  /** Shown while a pointer rests on the button. */
+  tooltip?: string;
   onPress: () => void;
   mirrorInRtl?: boolean;
   testID?: string;
@@ -25,12 +29,16 @@ export function IconButton({
   padding = 8,
   color,
   accessibilityLabel,
+  tooltip,
   onPress,
   mirrorInRtl,
   testID,
 }: IconButtonProps) {
+  const button = useRef<View>(null);
+  useTooltip(button, tooltip);
   return (
     <Pressable
+      ref={button}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}

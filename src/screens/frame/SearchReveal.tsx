@@ -1,5 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { useUnscrolledClip } from './useUnscrolledClip';
 
 export const SEARCH_REVEAL_MS = 400;
 export const SEARCH_REVEAL_CURVE = Easing.bezier(0.25, 0.1, 0.25, 1.0);
@@ -17,6 +19,9 @@ export interface SearchRevealProps {
  */
 export function SearchReveal({ visible, width, children }: SearchRevealProps) {
   const [progress] = useState(() => new Animated.Value(0));
+  // The field takes the focus while the box is still sliding in: its start must stay in view.
+  const clip = useRef<View>(null);
+  useUnscrolledClip(clip);
   useEffect(() => {
     let animation: Animated.CompositeAnimation | undefined;
     progress.stopAnimation((current) => {
@@ -39,6 +44,7 @@ export function SearchReveal({ visible, width, children }: SearchRevealProps) {
   });
   return (
     <Animated.View
+      ref={clip}
       aria-hidden={!visible}
       pointerEvents={visible ? 'auto' : 'none'}
       style={[styles.clip, { width: shownWidth }]}

@@ -41,6 +41,7 @@ export function StandardActionIcon({ action, color }: AppBarActionIconProps) {
       padding={action.icon.padding ?? 8}
       color={color}
       accessibilityLabel={action.icon.tooltip ?? action.menuItem.label}
+      tooltip={action.icon.tooltip}
       onPress={select}
     />
   );

@@ -31,7 +31,14 @@ class FailingReadPreferences extends FakePreferences {
   };
 }
 
-function setUp(preferences: FakePreferences, noticeText?: string) {
+/** Lets every promise callback queued so far run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setUp(
+  preferences: FakePreferences,
+  noticeText?: string,
+  loadNoticeRenderer: () => Promise<void> = async () => {},
+) {
   const frames: (() => void)[] = [];
   const reported: unknown[] = [];
   const state = new AppState(appConfig(noticeText), {
@@ -44,9 +51,13 @@ function setUp(preferences: FakePreferences, noticeText?: string) {
     navigationRef: new ActivityNavigator({ logEvent: jest.fn() }).navigationRef,
     routeController: RouteController.create(),
     afterNextFrame: (callback) => frames.push(callback),
+    loadNoticeRenderer,
     reportError: (error) => reported.push(error),
   });
-  const drawFrame = () => frames.splice(0).forEach((callback) => callback());
+  const drawFrame = async () => {
+    frames.splice(0).forEach((callback) => callback());
+    await settle();
+  };
   return { state, frames, drawFrame, reported };
 }
 
@@ -66,7 +77,7 @@ describe('launch notice', () => {
     const { state, drawFrame } = setUp(preferences);
     await state.showLaunchNoticeOnce();
     expect(state.state).toBeNull();
-    drawFrame();
+    await drawFrame();
     expect(state.state).toEqual(shown ? { title: 'GDPR Guidelines', html: NOTICE_HTML } : null);
     const writes = preferences.writes.filter((w) => w.key === LAUNCH_NOTICE_SHOWN_KEY);
     expect(writes).toEqual(shown ? [{ key: LAUNCH_NOTICE_SHOWN_KEY, value: true }] : []);
@@ -91,10 +102,41 @@ describe('launch notice', () => {
     const { state, drawFrame } = setUp(preferences);
     await state.showLaunchNoticeOnce();
     expect(preferences.values.get(LAUNCH_NOTICE_SHOWN_KEY)).toBe(true);
-    drawFrame();
+    await drawFrame();
     expect(state.state).not.toBeNull();
     state.closeLaunchNotice();
     expect(state.state).toBeNull();
+  });
+
+  it.each<[string, 'frame first' | 'renderer first' | 'renderer fails']>([
+    ['after the frame, once its text renderer has loaded', 'frame first'],
+    ['at the frame when its renderer has loaded before', 'renderer first'],
+    ['after the frame when its renderer cannot load', 'renderer fails'],
+  ])('opens whole: %s', async (_name, order) => {
+    let loads = 0;
+    let answer: (ok: boolean) => void = () => {};
+    const renderer = () => {
+      loads++;
+      return new Promise<void>((resolve, reject) => {
+        answer = (ok) => (ok ? resolve() : reject(new Error('chunk failed')));
+      });
+    };
+    const { state, drawFrame } = setUp(new FakePreferences(), undefined, renderer);
+    await state.showLaunchNoticeOnce();
+    // The renderer is on its way as soon as the notice is scheduled.
+    expect(loads).toBe(1);
+    if (order === 'frame first') {
+      await drawFrame();
+      expect(state.state).toBeNull();
+      answer(true);
+    } else {
+      answer(order === 'renderer first');
+      await settle();
+      expect(state.state).toBeNull();
+      await drawFrame();
+    }
+    await settle();
+    expect(state.state).toEqual({ title: 'GDPR Guidelines', html: NOTICE_HTML });
   });
 
   it.each([
@@ -103,7 +145,7 @@ describe('launch notice', () => {
   ])('a notice text that is %s is reported and not shown', async (_, text) => {
     const { state, drawFrame, reported } = setUp(new FakePreferences(), text);
     await state.showLaunchNoticeOnce();
-    expect(() => drawFrame()).not.toThrow();
+    await expect(drawFrame()).resolves.toBeUndefined();
     expect(state.state).toBeNull();
     expect(reported).toHaveLength(1);
     expect(reported[0]).toBeInstanceOf(Error);

@@ -3,6 +3,7 @@ import { StateHolder } from '../../lib/StateHolder';
 import { debugPrint } from '../../lib/log';
 import { ActivityNavigator, type AppNavigationRef } from '../../navigation/ActivityNavigator';
 import { RouteController } from '../../navigation/RouteController';
+import { preloadHtmlView } from '../../platform/htmlView';
 import { getPreferencesPort, type PreferencesPort } from '../../platform/preferences';
 import { RateController } from '../../reporting/rate/RateController';
 import { reportUncaughtError } from '../../startup/crashReport';
@@ -23,6 +24,8 @@ export interface AppStateDeps {
   readonly routeController: RouteController;
   /** Runs the callback once the next frame has been drawn. */
   readonly afterNextFrame: (callback: () => void) => void;
+  /** Fetches the code that draws the notice's text. */
+  readonly loadNoticeRenderer: () => Promise<void>;
   /** Sends an error nobody else handles to the crash reports. */
   readonly reportError: (error: unknown) => void;
 }
@@ -51,6 +54,7 @@ export class AppState extends StateHolder<LaunchNoticeState | null> {
       routeController: deps.routeController ?? RouteController.instance,
       afterNextFrame:
         deps.afterNextFrame ?? ((callback) => requestAnimationFrame(() => callback())),
+      loadNoticeRenderer: deps.loadNoticeRenderer ?? preloadHtmlView,
       reportError: deps.reportError ?? ((error) => void reportUncaughtError(error).catch(() => {})),
     };
     this.navigationRef = this.deps.navigationRef;
@@ -85,7 +89,18 @@ export class AppState extends StateHolder<LaunchNoticeState | null> {
       shown = null;
     }
     if (shown === true) return;
-    this.deps.afterNextFrame(() => this.buildLaunchNotice());
+    // The notice opens whole, its text drawn in its first frame: after the next
+    // frame and once the text's renderer has loaded. A renderer that cannot load
+    // is the view's to report.
+    let waitingFor = 2;
+    const open = () => {
+      if (--waitingFor === 0) this.buildLaunchNotice();
+    };
+    void this.deps
+      .loadNoticeRenderer()
+      .catch(() => {})
+      .then(open);
+    this.deps.afterNextFrame(open);
     void preferences.setBool(LAUNCH_NOTICE_SHOWN_KEY, true);
   }
 

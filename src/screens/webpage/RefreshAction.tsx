@@ -17,7 +17,7 @@ export const REFRESH_ACTION_KIND = 'refresh';
 /** Reloads the web page; a spinning ring takes its place while the page loads. */
 export const RefreshAction = new AppBarAction(
   REFRESH_ACTION_KIND,
-  { fontFamily: 'MaterialIcons', glyphName: 'refresh', size: 24, padding: 8, tooltip: 'Refresh' },
+  { fontFamily: 'MaterialIcons', glyphName: 'refresh', size: 24, padding: 8 },
   { label: 'Refresh', height: 48, enabled: true },
 );
 

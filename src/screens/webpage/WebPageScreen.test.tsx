@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeWebViews } from '../../platform/webview/fake';
 import { buildAppConfig } from '../../startup/main';
-import { renderPages } from '../frame/testing/frameTesting';
+import { EmptyPage, renderPages } from '../frame/testing/frameTesting';
 import { aboutActivityOf } from './webPageRoute';
 import { WebPageScreen } from './WebPageScreen';
 
@@ -15,7 +15,7 @@ async function openPage() {
   function Page() {
     return <WebPageScreen url={url} activity={about} webView={webViews.Component} />;
   }
-  const view = renderPages({ appConfig, pages: { about: () => null, webpage: Page } });
+  const view = renderPages({ appConfig, pages: { about: EmptyPage, webpage: Page } });
   await act(async () => view.navigationRef.navigate('webpage'));
   return { ...view, webViews };
 }

@@ -113,6 +113,7 @@ export function fakeStartup(platform: AppPlatform, androidApiLevel: number | nul
     log,
     crash,
     globalErrors,
+    http,
     device,
     tracking,
     ads,

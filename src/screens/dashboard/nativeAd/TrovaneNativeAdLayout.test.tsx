@@ -9,6 +9,8 @@ import { TrovaneNativeAdLayout } from './TrovaneNativeAdLayout';
 
 const colors = { text: 0xffffffff, callToActionText: 0x0a000000, callToActionBackground: 0 };
 
+let mediaStyle: unknown;
+
 function renderLayout(assets = FAKE_NATIVE_ASSETS) {
   const wrapped: string[] = [];
   const Asset = ({ kind, children }: NativeAdAssetProps) => {
@@ -20,7 +22,10 @@ function renderLayout(assets = FAKE_NATIVE_ASSETS) {
       assets={assets}
       styleOptions={buildNativeAdStyleOptions(colors)}
       Asset={Asset}
-      Media={() => null}
+      Media={({ style }) => {
+        mediaStyle = style;
+        return null;
+      }}
     />,
   );
   return wrapped;
@@ -62,5 +67,14 @@ describe('TrovaneNativeAdLayout', () => {
     expect(wrapped).not.toContain('store');
     expect(screen.queryByTestId('native-ad-advertiser')).toBeNull();
     expect(screen.getByText('Fake headline')).toBeTruthy();
+  });
+
+  it('asks for a square media view no smaller than the 120 by 120 that video ads need', () => {
+    renderLayout();
+    expect(StyleSheet.flatten(mediaStyle as never)).toMatchObject({
+      aspectRatio: 1,
+      minWidth: 120,
+      minHeight: 120,
+    });
   });
 });

@@ -12,6 +12,7 @@ import { boxImageDecoration } from '../../../config/theme/boxImageDecoration';
 import { argbToCss } from '../../../config/theme/color';
 import type { AppTheme } from '../../../config/theme/AppTheme';
 import { toNativeTextStyle, type TextStyle } from '../../../config/theme/TextStyle';
+import { oneLineAtLeast } from '../../../lib/text';
 import { usePageTheme } from '../../frame/ThemeScope';
 import { CardBox } from './CardBox';
 import type { DashboardCard } from './DashboardCard';
@@ -89,8 +90,7 @@ export function DashboardCardView({
             >
               <Text style={titleStyle}>{card.title}</Text>
               <View style={{ height: TITLE_SUBTITLE_GAP }} />
-              {/* An empty subtitle still takes one line of its style. */}
-              <Text style={subtitleStyle}>{card.subtitle === '' ? '\u200b' : card.subtitle}</Text>
+              <Text style={subtitleStyle}>{oneLineAtLeast(card.subtitle)}</Text>
             </View>
             {pressed && Platform.OS !== 'android' ? (
               <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.pressed]} />

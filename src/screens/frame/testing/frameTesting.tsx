@@ -18,6 +18,11 @@ import { AppConfigContext } from '../../root/contexts';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
+/** A page with nothing on it, to stand below or beside the page a test looks at. */
+export function EmptyPage() {
+  return null;
+}
+
 export interface TestPages {
   readonly appConfig: AppConfig;
   /** Page name to component; the first is shown first unless `initial` says otherwise. */
