@@ -1,3 +1,4 @@
+import { RouteController } from '../../navigation/RouteController';
 import { FakeAudioPlayer } from '../../platform/audio/fake';
 import { FakeLifecycle } from '../../platform/lifecycle/fake';
 import type { MediaItem, PlaybackState } from '../../platform/mediasession';
@@ -29,7 +30,8 @@ function start({ count = 3, startIndex = 0, failing = [], media, hold = false }:
   failing.forEach((i) => player.failingIndices.add(i));
   player.holdSets = hold;
   const lifecycle = new FakeLifecycle();
-  const route = { setPlayingRoute: jest.fn<void, [string]>() };
+  const route = RouteController.create();
+  jest.spyOn(route, 'setPlayingRoute');
   const tracks = media ?? items(count);
   const handler = RadioAudioHandler.create(route, startIndex, tracks, { player, lifecycle });
   const errors: PlayerErrorEvent[] = [];
