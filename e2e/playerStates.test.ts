@@ -1,6 +1,8 @@
 // What the listener sees and hears while a stream loads, ends, fails or stays
 // silent, and while the system's controls drive it.
 import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
 import type { Page, Route } from 'playwright-core';
@@ -20,7 +22,7 @@ import {
   sessionState,
   waitForSoundOf,
 } from './harness/player';
-import { readRing } from './harness/ring';
+import { playPause, readRing } from './harness/ring';
 
 const FIXTURE = readFileSync(resolve(__dirname, 'fixtures/stream.mp3'));
 /** The fixture's tag and first 2 s of frames (56 kbit/s, 22.05 kHz: 26 ms per 183-byte frame). */
@@ -29,11 +31,11 @@ const TWO_SECONDS = FIXTURE.subarray(0, 45 + 77 * 183);
 const STATION = 3;
 const STREAM = generatedStations[STATION].url;
 
-function answer(route: Route, body: Buffer = FIXTURE) {
+function answer(route: Route) {
   return route.fulfill({
     status: 200,
     headers: { 'content-type': 'audio/mpeg', 'access-control-allow-origin': '*' },
-    body,
+    body: FIXTURE,
   });
 }
 
@@ -54,7 +56,7 @@ const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Taps the play/pause button where it is drawn, whatever it reads and whether or not it takes taps. */
 async function tapPlayPause(page: Page) {
-  const box = await page.getByTestId('play-pause').boundingBox();
+  const box = await playPause(page).boundingBox();
   if (!box) throw new Error('No play/pause button on the page');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
@@ -73,6 +75,41 @@ function watchForNotice(page: Page) {
 
 const noticeShown = (page: Page) =>
   page.evaluate(() => (globalThis as { __noticeShown?: boolean }).__noticeShown === true);
+
+/**
+ * Streams as a radio server sends them, as the bytes come (chunked, no
+ * length): "/slow" sends the browser's first read (32 KB, about 4.5 s of the
+ * fixture), then less than the audio needs, so it plays, runs dry and goes on
+ * as the data comes; "/ends" sends 2 s of audio and closes, as a server that
+ * restarts does.
+ */
+const server = {
+  url: '',
+  http: createServer(async (req, res) => {
+    res.writeHead(200, { 'content-type': 'audio/mpeg' });
+    if (req.url === '/ends') {
+      res.end(TWO_SECONDS);
+      return;
+    }
+    res.write(FIXTURE.subarray(0, 32_000));
+    let sent = 32_000;
+    while (sent < FIXTURE.length && !res.destroyed) {
+      await later(500);
+      res.write(FIXTURE.subarray(sent, sent + 2000));
+      sent += 2000;
+    }
+    res.end();
+  }),
+};
+
+beforeAll(async () => {
+  await new Promise<void>((done) => server.http.listen(0, '127.0.0.1', done));
+  server.url = `http://127.0.0.1:${(server.http.address() as AddressInfo).port}`;
+});
+afterAll(() => {
+  server.http.closeAllConnections();
+  return new Promise<void>((done) => server.http.close(() => done()));
+});
 
 describe('a stream that is slow to answer', () => {
   it('turns the ring while it loads and rests it once the sound plays', async () => {
@@ -173,7 +210,8 @@ describe("the system's controls", () => {
 
 describe('a stream that ends', () => {
   it('shows as paused, and the next tap fetches the stream anew', async () => {
-    const stream = stationStream((route) => answer(route, TWO_SECONDS));
+    // Fetched from the local server under the station's own URL, as the bytes come.
+    const stream = stationStream((route) => route.continue({ url: `${server.url}/ends` }));
     const opened = await openDashboard({ routes: [stream] });
     const { page } = opened.app;
     try {
@@ -257,7 +295,37 @@ describe('a stream that never sends a byte', () => {
       await playButton(page).waitFor({ timeout: 2000 });
       expect((await readRing(page)).atRest).toBe(true);
       // The player let the stream go.
-      expect((await audioElements(page)).filter((a) => a.src === STREAM || !a.paused)).toEqual([]);
+      expect((await audioElements(page)).filter((a) => a.fetching || !a.paused)).toEqual([]);
+      expect(opened.app.pageErrors).toEqual([]);
+    } finally {
+      await close(opened);
+    }
+  });
+});
+
+describe('a stream whose data arrives slowly', () => {
+  const LIMIT_MS = 2000;
+
+  it('is not cut by the time limit of a start', async () => {
+    const stream = stationStream((route) => route.continue({ url: `${server.url}/slow` }));
+    const opened = await openDashboard({
+      routes: [stream],
+      initScripts: [`globalThis.__playbackTestSettings = { startLimitMs: ${LIMIT_MS} };`],
+    });
+    const { page } = opened.app;
+    try {
+      await openStation(page, STATION);
+      await watchForNotice(page);
+      await pressPlay(page);
+      await waitForSoundOf(page, STREAM, 0.5, 10000);
+      await page.waitForTimeout(4 * LIMIT_MS);
+
+      const [audio] = await audioElements(page);
+      expect(audio.time).toBeGreaterThan(3);
+      expect(audio.fetching).toBe(true);
+      expect(await noticeShown(page)).toBe(false);
+      expect(await playButton(page).count()).toBe(0);
+      expect(stream.hits).toBe(1);
       expect(opened.app.pageErrors).toEqual([]);
     } finally {
       await close(opened);

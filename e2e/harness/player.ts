@@ -124,8 +124,7 @@ export async function openStation(page: Page, station: number) {
 }
 
 export const playButton = (page: Page) => page.getByRole('button', { name: 'Play', exact: true });
-export const pauseButton = (page: Page) =>
-  page.getByRole('button', { name: 'Pause', exact: true });
+export const pauseButton = (page: Page) => page.getByRole('button', { name: 'Pause', exact: true });
 
 export async function pressPlay(page: Page) {
   await playButton(page).click({ timeout: 10000 });
@@ -141,6 +140,8 @@ export interface AudioSnapshot {
   paused: boolean;
   time: number;
   connected: boolean;
+  /** Still fetching its source. */
+  fetching: boolean;
 }
 
 export function audioElements(page: Page): Promise<AudioSnapshot[]> {
@@ -150,6 +151,7 @@ export function audioElements(page: Page): Promise<AudioSnapshot[]> {
       paused: a.paused,
       time: a.currentTime,
       connected: a.isConnected,
+      fetching: a.networkState === HTMLMediaElement.NETWORK_LOADING,
     })),
   );
 }

@@ -17,6 +17,14 @@ export interface RingReading {
   turning: boolean;
 }
 
+/**
+ * The play button with its ring around it: the box the ring turns in (the
+ * ring's own box grows with its turn).
+ */
+export function playPause(page: Page) {
+  return page.getByTestId('play-pause-ring').locator('xpath=../..');
+}
+
 /** Pixels of a PNG, decoded by the page itself (no image library needed here). */
 async function decode(page: Page, png: Buffer) {
   return page.evaluate(async (base64) => {
@@ -35,7 +43,7 @@ async function decode(page: Page, png: Buffer) {
 
 /** One look at the ring of the station page's play button (50 by 50, stroke 2). */
 export async function drawRing(page: Page): Promise<RingDrawing> {
-  const png = await page.getByTestId('play-pause').screenshot({ animations: 'allow' });
+  const png = await playPause(page).screenshot({ animations: 'allow' });
   const { width, height, rgba } = await decode(page, png);
   const at = (x: number, y: number) => {
     const i = (Math.round(y) * width + Math.round(x)) * 4;
@@ -78,7 +86,6 @@ export async function readRing(page: Page, apartMs = 130): Promise<RingReading> 
   return {
     shots: [first, second],
     atRest: first.coverage >= 0.97 && second.coverage >= 0.97,
-    turning:
-      open(first) && open(second) && angleBetween(first.gapAngle!, second.gapAngle!) >= 10,
+    turning: open(first) && open(second) && angleBetween(first.gapAngle!, second.gapAngle!) >= 10,
   };
 }

@@ -227,7 +227,7 @@ export class HtmlAudioPlayer<T = unknown> extends PlaylistPlayerBase<T> implemen
       ['loadedmetadata', () => this.onMetadata(el)],
       ['canplay', () => this.onReady()],
       ['playing', () => this.onPlaying(el)],
-      ['waiting', () => this.loaded && this.setState('buffering')],
+      ['waiting', () => this.onWaiting()],
       ['progress', () => this.onProgress()],
       ['pause', () => this.onPause(el)],
       ['ended', () => this.onEnded()],
@@ -345,6 +345,11 @@ export class HtmlAudioPlayer<T = unknown> extends PlaylistPlayerBase<T> implemen
     this.pending = null;
     this.emitEvent();
     pending?.resolve();
+  }
+
+  /** A stall; a source that is still waiting for its first bytes goes on loading. */
+  private onWaiting(): void {
+    if (this.loaded && this.state !== 'loading') this.setState('buffering');
   }
 
   /** The first bytes of a loading source: it is on its way, however slowly. */

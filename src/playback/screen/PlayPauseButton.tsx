@@ -92,7 +92,7 @@ export function PlayPauseIndicator({
 }: PlayPauseIndicatorProps) {
   const look = usePlayerLook();
   return (
-    <View style={styles.stack} testID="play-pause">
+    <View style={styles.stack}>
       <View style={styles.ring} pointerEvents="none">
         <Ring
           testID="play-pause-ring"
