@@ -74,7 +74,10 @@ export class FakeAudioPlayer<T = unknown> extends PlaylistPlayerBase<T> implemen
 
   async play() {
     this.record('play', []);
-    if (!this.disposed) this.setPlaying(true);
+    if (this.disposed) return;
+    this.setPlaying(true);
+    // A stopped player loads its current source again.
+    if (this.state === 'idle' && this.currentIndex !== null) this.setState('ready');
   }
   async pause() {
     this.record('pause', []);
