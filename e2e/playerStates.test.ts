@@ -1,6 +1,6 @@
 // What the listener sees and hears while a stream loads, ends, fails or stays
 // silent, and while the system's controls drive it.
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
@@ -20,9 +20,13 @@ import {
   pressPlay,
   runMediaAction,
   sessionState,
+  trackTitle,
   waitForSoundOf,
 } from './harness/player';
 import { playPause, readRing } from './harness/ring';
+
+const ARTIFACTS = resolve(__dirname, '.artifacts');
+mkdirSync(ARTIFACTS, { recursive: true });
 
 const FIXTURE = readFileSync(resolve(__dirname, 'fixtures/stream.mp3'));
 /** The fixture's tag and first 2 s of frames (56 kbit/s, 22.05 kHz: 26 ms per 183-byte frame). */
@@ -121,7 +125,9 @@ describe('a stream that is slow to answer', () => {
     const { page } = opened.app;
     try {
       await openStation(page, STATION);
+      const ring = page.getByTestId('play-pause-ring');
       expect((await readRing(page)).atRest).toBe(true);
+      expect(await ring.getAttribute('aria-busy')).toBe('false');
       await pressPlay(page);
       await page.waitForTimeout(300);
 
@@ -130,12 +136,16 @@ describe('a stream that is slow to answer', () => {
       expect(loading.turning).toBe(true);
       const afterwards = await readRing(page);
       expect(afterwards.turning).toBe(true);
+      await playPause(page).screenshot({ path: resolve(ARTIFACTS, 'ring-loading.png') });
+      // What a screen reader is told of it.
+      expect(await ring.getAttribute('aria-busy')).toBe('true');
 
       await waitForSoundOf(page, STREAM, 0.5, 10000);
       await pauseButton(page).waitFor({ timeout: 5000 });
       const playing = await readRing(page);
       expect(playing.atRest).toBe(true);
       expect(playing.shots[0]).toEqual(playing.shots[1]);
+      expect(await ring.getAttribute('aria-busy')).toBe('false');
       expect(opened.app.pageErrors).toEqual([]);
       expect(opened.app.unrouted).toEqual([]);
     } finally {
@@ -166,6 +176,25 @@ describe('a stream that is slow to answer', () => {
       expect(stream.hits).toBe(1);
       await pauseButton(page).waitFor({ timeout: 5000 });
       expect(opened.app.pageErrors).toEqual([]);
+    } finally {
+      await close(opened);
+    }
+  });
+});
+
+describe('what a screen reader is told', () => {
+  it('whether the track list is open and which track is chosen', async () => {
+    const opened = await openDashboard();
+    const { page } = opened.app;
+    try {
+      await openStation(page, STATION);
+      const toggle = page.getByRole('button', { name: 'Track list', exact: true });
+      expect(await toggle.getAttribute('aria-expanded')).toBe('false');
+      await toggle.click();
+      const row = page.getByRole('button', { name: trackTitle(STATION), exact: true });
+      await row.waitFor({ timeout: 5000 });
+      expect(await toggle.getAttribute('aria-expanded')).toBe('true');
+      expect(await row.getAttribute('aria-selected')).toBe('true');
     } finally {
       await close(opened);
     }

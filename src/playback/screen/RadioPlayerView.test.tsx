@@ -128,7 +128,7 @@ describe('play/pause button', () => {
   it.each([
     ['turning', true, 'transparent'],
     ['at rest', false, '#123456'],
-  ])('the ring %s names each side of its border, the gap side %s', (_name, spinning, leftSide) => {
+  ])('the ring %s names each side of its border', (_name, spinning, leftSide) => {
     const style = ringShape(50, 2, '#123456', spinning);
     expect(style).toEqual(
       expect.objectContaining({
