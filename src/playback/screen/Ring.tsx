@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, View, type ViewStyle } from 'react-native';
 
 export interface RingProps {
   readonly size: number;
@@ -61,7 +61,7 @@ export function Ring({ size, strokeWidth, color, spinning, testID }: RingProps) 
   const shape = ringShape(size, strokeWidth, color, spinning);
   if (!spinning) {
     return (
-      <Animated.View
+      <View
         testID={testID}
         accessibilityRole="progressbar"
         accessibilityState={{ busy: false }}
