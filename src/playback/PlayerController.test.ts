@@ -85,19 +85,47 @@ async function sceneReopenedPage(): Promise<Scene> {
   return { kit, controller, old: kit.playing };
 }
 
+/** The first tap's start waits for a stream that has not answered yet. */
+async function sceneStartRunning(): Promise<Scene> {
+  const kit = new PlaybackKit();
+  kit.preparePlayer = (player) => {
+    player.holdSets = true;
+  };
+  const controller = await kit.loaded(STATION_A, 'a1.mp3', 'a2.mp3', 'a3.mp3');
+  void controller.play(STATION_A, controller.state.tracks);
+  await settle();
+  return { kit, controller, old: kit.playing };
+}
+
+/** Playing, then the system's stop and the system's play (lock screen, headset, media keys). */
+async function sceneSystemPlayAfterStop(): Promise<Scene> {
+  const kit = new PlaybackKit();
+  const controller = await kit.loaded(STATION_A, 'a1.mp3', 'a2.mp3', 'a3.mp3');
+  await kit.play(controller);
+  const handler = kit.playing!;
+  await handler.stop();
+  expect(controller.state.isActive).toBe(false);
+  await handler.play();
+  await settle();
+  return { kit, controller, old: handler };
+}
+
 describe('PlayerController.play', () => {
   it.each([
-    // scene, new start at index, old handler's stops and disposes, disposed before the new start
+    // scene, outcome (a new start at that index, a resume, or nothing),
+    // old handler's stops and disposes, disposed before the new start
     ['nothing plays', sceneNothingPlays, 1, 0, 0, false],
     ['another station plays, never attached', sceneOtherPlaysNeverAttached, 1, 1, 1, false],
     ['another station plays, attached before', sceneOtherPlaysAttachedBefore, 1, 2, 1, true],
     ['active and idle: restarts at the queue index', sceneActive('idle'), 2, 2, 1, true],
-    ['active and loading', sceneActive('loading'), null, 0, 0, false],
-    ['active and buffering', sceneActive('buffering'), null, 0, 0, false],
-    ['active and ready', sceneActive('ready'), null, 0, 0, false],
-    ['active and completed', sceneActive('completed'), null, 0, 0, false],
-    ['reopened page of the playing station', sceneReopenedPage, null, 0, 0, false],
-  ] as const)('%s', async (_name, makeScene, startIndex, stops, disposes, disposedFirst) => {
+    ['active and loading', sceneActive('loading'), 'resume', 0, 0, false],
+    ['active and buffering', sceneActive('buffering'), 'resume', 0, 0, false],
+    ['active and ready', sceneActive('ready'), 'resume', 0, 0, false],
+    ['active and completed', sceneActive('completed'), 'resume', 0, 0, false],
+    ['reopened page of the playing station', sceneReopenedPage, 'resume', 0, 0, false],
+    ['tap while the start is running', sceneStartRunning, 'dropped', 0, 0, false],
+    ['system play after system stop', sceneSystemPlayAfterStop, 'resume', 0, 0, false],
+  ] as const)('%s', async (_name, makeScene, outcome, stops, disposes, disposedFirst) => {
     const { kit, controller, old } = await makeScene();
     const oldCommands = old ? watchCommands(old) : null;
     const sessionStart = jest.spyOn(kit.session, 'start');
@@ -109,20 +137,32 @@ describe('PlayerController.play', () => {
 
     expect(kit.routes.state.playingRoute).toBe(STATION_A);
     expect(controller.state.isActive).toBe(true);
-    expect(controller.state.playing).toBe(true);
-    if (startIndex === null) {
+    const oldPlays = oldPlayer?.callNames().filter((n) => n === 'play').length;
+    if (outcome === 'dropped') {
       expect(kit.handlers).toHaveLength(startsBefore);
       expect(kit.playing).toBe(old);
-      expect(oldPlayer!.callNames().filter((n) => n === 'play')).toHaveLength(playsBefore + 1);
+      expect(oldPlays).toBe(playsBefore);
+      expect(controller.starting).toBe(true);
+      // The start runs until its stream has loaded.
+      oldPlayer!.releaseSet();
+      await settle();
+      expect(controller.starting).toBe(false);
+      expect(controller.state.processingState).toBe('ready');
+    } else if (outcome === 'resume') {
+      expect(controller.state.playing).toBe(true);
+      expect(kit.handlers).toHaveLength(startsBefore);
+      expect(kit.playing).toBe(old);
+      expect(oldPlays).toBe(playsBefore + 1);
     } else {
+      expect(controller.state.playing).toBe(true);
       expect(kit.handlers).toHaveLength(startsBefore + 1);
       const started = kit.handlers[kit.handlers.length - 1];
       expect(kit.playing).toBe(started);
-      expect(started.startIndex).toBe(startIndex);
+      expect(started.startIndex).toBe(outcome);
       expect(started.mediaItems.map((t) => t.title)).toEqual(['a1', 'a2', 'a3']);
       expect(playerOf(started).callNames()).toContain('play');
-      expect(controller.state.queueIndex).toBe(startIndex);
-      expect(controller.state.currentItem?.title).toBe(`a${startIndex + 1}`);
+      expect(controller.state.queueIndex).toBe(outcome);
+      expect(controller.state.currentItem?.title).toBe(`a${outcome + 1}`);
     }
     if (oldCommands) {
       expect(oldCommands.stops).toBe(stops);

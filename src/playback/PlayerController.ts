@@ -1,4 +1,11 @@
-import { combineLatest, distinctUntilChanged, map, type Subscription } from 'rxjs';
+import {
+  BehaviorSubject,
+  combineLatest,
+  distinctUntilChanged,
+  map,
+  type Observable,
+  type Subscription,
+} from 'rxjs';
 
 import { developerLog } from '../lib/log';
 import { StateHolder } from '../lib/StateHolder';
@@ -61,8 +68,11 @@ export class PlayerController extends StateHolder<PlayerState> {
   private readonly holderOf: () => AudioHandlerHolder;
   private readonly files: FilesPort;
   private readonly artwork: AssetModule;
-  /** A start in progress; play taps that arrive meanwhile are dropped. */
-  private starting = false;
+  /**
+   * A start in progress, from the tap until its handler has loaded the stream
+   * or given up on it; play taps that arrive meanwhile are dropped.
+   */
+  private readonly startRunning = new BehaviorSubject(false);
 
   constructor(
     routeController: RouteController,
@@ -87,6 +97,15 @@ export class PlayerController extends StateHolder<PlayerState> {
     this.emit(this.state.copyWith(changes));
   }
 
+  get starting(): boolean {
+    return this.startRunning.getValue();
+  }
+
+  /** Whether a start is running: its current value first, then every change. */
+  get startingStates(): Observable<boolean> {
+    return this.startRunning.pipe(distinctUntilChanged());
+  }
+
   /** The play tap: starts the station, or resumes it when it is already the active one. */
   async play(routeId: string, tracks: readonly MediaItem[]): Promise<void> {
     if (this.starting) return;
@@ -102,7 +121,7 @@ export class PlayerController extends StateHolder<PlayerState> {
 
   async startStation(routeId: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
     if (this.starting) return;
-    this.starting = true;
+    this.startRunning.next(true);
     try {
       this.routeController.setPlayingRoute(this.routeId);
       this.snapshotSubscription?.unsubscribe();
@@ -121,10 +140,19 @@ export class PlayerController extends StateHolder<PlayerState> {
         duration: 0,
         playable: true,
       };
-      this.publish({ queueIndex: startIndex, queue: tracks, position: 0, currentItem: item });
+      // The new attempt starts clean: the notice of an earlier failure is not shown for it.
+      this.publish({
+        queueIndex: startIndex,
+        queue: tracks,
+        position: 0,
+        currentItem: item,
+        playerStatus: 'initial',
+      });
       await this.connectHandler(routeId, startIndex, tracks);
     } finally {
-      this.starting = false;
+      // The handler is held at once, long before its stream answers.
+      await this.handler?.startUp.catch(() => undefined);
+      this.startRunning.next(false);
     }
   }
 
@@ -141,7 +169,6 @@ export class PlayerController extends StateHolder<PlayerState> {
     let handler: RadioAudioHandler | null = null;
     try {
       handler = await this.startService(this.routeController, index, tracks);
-      this.publish({ playerStatus: 'initial' });
     } catch {
       this.publish({
         playerStatus: 'error',
@@ -215,6 +242,7 @@ export class PlayerController extends StateHolder<PlayerState> {
     this.durationSubscription?.unsubscribe();
     this.positionSubscription?.unsubscribe();
     this.errorSubscription?.unsubscribe();
+    this.startRunning.complete();
     super.close();
   }
 

@@ -222,6 +222,36 @@ describe('HtmlAudioPlayer playback', () => {
     expect(player.processingState).toBe(state);
   });
 
+  it('loads until the first bytes arrive, then buffers until it can play', async () => {
+    const { player, element } = setup();
+    const done = player.setAudioSources(sources(1), 0);
+    await player.play();
+    // The browser waits for data from the start; nothing has come yet.
+    element().fire('waiting');
+    expect(player.processingState).toBe('loading');
+    element().fire('progress');
+    expect(player.processingState).toBe('buffering');
+    element().fire('loadedmetadata');
+    await done;
+    element().fire('canplay');
+    expect(player.processingState).toBe('ready');
+    element().fire('progress');
+    expect(player.processingState).toBe('ready');
+  });
+
+  it('ends a pending set-up as interrupted on stop, and stops fetching', async () => {
+    const { player, element } = setup();
+    const pending = player.setAudioSources(sources(2), 0);
+    await player.play();
+    await player.stop();
+    await expect(pending).resolves.toBeUndefined();
+    expect(element().hasAttribute('src')).toBe(false);
+    expect(player.processingState).toBe('idle');
+    // Late events of the stopped load change nothing.
+    element().fire('progress');
+    expect(player.processingState).toBe('idle');
+  });
+
   it('tells its own pauses from the browser’s', async () => {
     const { player, element } = setup();
     await loaded(player, element);

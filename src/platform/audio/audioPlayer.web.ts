@@ -113,9 +113,13 @@ export class HtmlAudioPlayer<T = unknown> extends PlaylistPlayerBase<T> implemen
 
   async stop(): Promise<void> {
     if (this.disposed) return;
+    const pending = this.pending;
+    this.pending = null;
     this.playingSubject.next(false);
     this.unload();
     this.setState('idle');
+    // Interrupted, not failed: whoever waits for the set-up goes on.
+    pending?.resolve();
   }
 
   async seek(position: number, index?: number): Promise<void> {
@@ -223,7 +227,8 @@ export class HtmlAudioPlayer<T = unknown> extends PlaylistPlayerBase<T> implemen
       ['loadedmetadata', () => this.onMetadata(el)],
       ['canplay', () => this.onReady()],
       ['playing', () => this.onPlaying(el)],
-      ['waiting', () => this.loaded && this.setState('buffering')],
+      ['waiting', () => this.onWaiting()],
+      ['progress', () => this.onProgress()],
       ['pause', () => this.onPause(el)],
       ['ended', () => this.onEnded()],
       ['error', () => this.onElementError(el)],
@@ -340,6 +345,16 @@ export class HtmlAudioPlayer<T = unknown> extends PlaylistPlayerBase<T> implemen
     this.pending = null;
     this.emitEvent();
     pending?.resolve();
+  }
+
+  /** A stall; a source that is still waiting for its first bytes goes on loading. */
+  private onWaiting(): void {
+    if (this.loaded && this.state !== 'loading') this.setState('buffering');
+  }
+
+  /** The first bytes of a loading source: it is on its way, however slowly. */
+  private onProgress(): void {
+    if (this.loaded && this.state === 'loading') this.setState('buffering');
   }
 
   private onReady(): void {

@@ -24,7 +24,8 @@ export class FakeAudioPlayer<T = unknown> extends PlaylistPlayerBase<T> implemen
   // Public here, unlike on the real players: tests read it.
   override disposed = false;
 
-  private held: (() => void)[] = [];
+  /** Each held set-up waits for one of these: go on, or end as interrupted. */
+  private held: ((interrupted: boolean) => void)[] = [];
 
   constructor() {
     super(Math.random);
@@ -48,7 +49,10 @@ export class FakeAudioPlayer<T = unknown> extends PlaylistPlayerBase<T> implemen
 
   async setAudioSources(sources: readonly AudioSource<T>[], initialIndex: number): Promise<void> {
     this.record('setAudioSources', [sources, initialIndex]);
-    if (this.holdSets) await new Promise<void>((resolve) => this.held.push(resolve));
+    if (this.holdSets) {
+      const interrupted = await new Promise<boolean>((resolve) => this.held.push(resolve));
+      if (interrupted) return;
+    }
     if (this.disposed) throw new Error('The player was disposed');
     if (this.failingIndices.has(initialIndex)) {
       throw new PlatformPlayerError(0, `Source ${initialIndex} failed`);
@@ -65,12 +69,15 @@ export class FakeAudioPlayer<T = unknown> extends PlaylistPlayerBase<T> implemen
   releaseSet(): void {
     const held = this.held;
     this.held = [];
-    held.forEach((resolve) => resolve());
+    held.forEach((resolve) => resolve(false));
   }
 
   async play() {
     this.record('play', []);
-    if (!this.disposed) this.setPlaying(true);
+    if (this.disposed) return;
+    this.setPlaying(true);
+    // A stopped player loads its current source again.
+    if (this.state === 'idle' && this.currentIndex !== null) this.setState('ready');
   }
   async pause() {
     this.record('pause', []);
@@ -79,6 +86,9 @@ export class FakeAudioPlayer<T = unknown> extends PlaylistPlayerBase<T> implemen
   async stop() {
     this.record('stop', []);
     if (this.disposed) return;
+    const held = this.held;
+    this.held = [];
+    held.forEach((resolve) => resolve(true));
     this.playingSubject.next(false);
     this.setState('idle');
   }

@@ -4,7 +4,11 @@ import { createPlatformAudioPlayer } from './audioPlayer';
 
 export { PlatformPlayerError, isPlatformPlayerError } from './PlatformPlayerError';
 
-/** Times and positions are milliseconds throughout. */
+/**
+ * Times and positions are milliseconds throughout. A source that is loading
+ * shows as loading until its first data arrives, then as buffering until it can
+ * play; a stall while playing shows as buffering too.
+ */
 export type ProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
 
 export type LoopMode = 'off' | 'one' | 'all';
@@ -84,7 +88,10 @@ export interface AudioPlayer<T = unknown> {
   /** Asks for playback and resolves at once; playback begins when the source is ready. */
   play(): Promise<void>;
   pause(): Promise<void>;
-  /** Stops and releases the stream; a later `play` loads the current source again. */
+  /**
+   * Stops and releases the stream; a later `play` loads the current source
+   * again. A pending `setAudioSources` resolves (interrupted).
+   */
   stop(): Promise<void>;
   /** Seeks within the current source, or to a position of the source at `index`. */
   seek(position: number, index?: number): Promise<void>;

@@ -1,3 +1,4 @@
+import { RouteController } from '../../navigation/RouteController';
 import { audioServiceConfig } from '../../playback/handler/startAudioService';
 import { BaseAudioHandler } from '../../playback/handler/BaseAudioHandler';
 import { RadioAudioHandler } from '../../playback/handler/RadioAudioHandler';
@@ -30,7 +31,8 @@ function item(i: number, extra: Partial<MediaItem> = {}): MediaItem {
 /** A started session over a real handler and player, its first source ready. */
 async function playing(items: MediaItem[] = [item(0), item(1)]) {
   const session = createPlatformMediaSession();
-  const route = { setPlayingRoute: jest.fn<void, [string]>() };
+  const route = RouteController.create();
+  jest.spyOn(route, 'setPlayingRoute');
   const handler = await session.start(
     () =>
       RadioAudioHandler.create(route, 0, items, {

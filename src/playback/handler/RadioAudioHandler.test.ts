@@ -1,3 +1,4 @@
+import { RouteController } from '../../navigation/RouteController';
 import { FakeAudioPlayer } from '../../platform/audio/fake';
 import { FakeLifecycle } from '../../platform/lifecycle/fake';
 import type { MediaItem, PlaybackState } from '../../platform/mediasession';
@@ -22,16 +23,29 @@ interface Options {
   failing?: number[];
   media?: MediaItem[];
   hold?: boolean;
+  startLimitMs?: number;
 }
 
-function start({ count = 3, startIndex = 0, failing = [], media, hold = false }: Options = {}) {
+function start({
+  count = 3,
+  startIndex = 0,
+  failing = [],
+  media,
+  hold = false,
+  startLimitMs,
+}: Options = {}) {
   const player = new FakeAudioPlayer<MediaItem>();
   failing.forEach((i) => player.failingIndices.add(i));
   player.holdSets = hold;
   const lifecycle = new FakeLifecycle();
-  const route = { setPlayingRoute: jest.fn<void, [string]>() };
+  const route = RouteController.create();
+  jest.spyOn(route, 'setPlayingRoute');
   const tracks = media ?? items(count);
-  const handler = RadioAudioHandler.create(route, startIndex, tracks, { player, lifecycle });
+  const handler = RadioAudioHandler.create(route, startIndex, tracks, {
+    player,
+    lifecycle,
+    ...(startLimitMs !== undefined && { startLimitMs }),
+  });
   const errors: PlayerErrorEvent[] = [];
   handler.errorEvents.subscribe((e) => errors.push(e));
   const custom: unknown[] = [];
@@ -136,6 +150,70 @@ describe('RadioAudioHandler start-up', () => {
   });
 });
 
+describe('RadioAudioHandler start limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    // what the player shows when the time is up, whether the start is given up
+    ['loading', true],
+    ['idle', true],
+    ['buffering', false],
+  ] as const)('a start still %s when its time is up: given up %p', async (state, givenUp) => {
+    const { handler, player, errors, lifecycle } = start({ hold: true, startLimitMs: 3000 });
+    void handler.play();
+    player.emitPlaybackEvent(state);
+    jest.advanceTimersByTime(2999);
+    expect(player.callNames()).not.toContain('stop');
+
+    jest.advanceTimersByTime(1);
+    if (givenUp) {
+      await handler.startUp;
+      expect(player.callNames()).toContain('stop');
+      expect(player.setAttempts).toEqual([0]);
+      expect(texts(errors)).toEqual([PLAYER_ERROR]);
+      expect(player.playing).toBe(false);
+      expect(handler.playbackState.value).toMatchObject({
+        processingState: 'idle',
+        playing: false,
+      });
+    } else {
+      player.releaseSet();
+      await handler.startUp;
+      expect(player.callNames()).not.toContain('stop');
+      expect(errors).toEqual([]);
+      expect(player.playing).toBe(true);
+    }
+    // Wired either way, so the next tap can start again.
+    expect(lifecycle.observers).toEqual([handler]);
+  });
+
+  it('gives a start 20 s, and leaves no timer once the stream has loaded', async () => {
+    const silent = start({ hold: true });
+    jest.advanceTimersByTime(19_999);
+    expect(silent.player.callNames()).not.toContain('stop');
+    jest.advanceTimersByTime(1);
+    await silent.handler.startUp;
+    expect(texts(silent.errors)).toEqual([PLAYER_ERROR]);
+
+    const answered = start({ hold: true });
+    answered.player.releaseSet();
+    await answered.handler.startUp;
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('makes no retry once the time is up', async () => {
+    const { handler, player, errors } = start({ count: 3, failing: [1], startIndex: 1 });
+    player.holdSets = true;
+    // The start index failed at once; the retry at index 0 then hears nothing.
+    await Promise.resolve();
+    jest.advanceTimersByTime(20_000);
+    await handler.startUp;
+    expect(player.setAttempts).toEqual([1, 0]);
+    expect(texts(errors)).toEqual([PLAYER_ERROR]);
+  });
+});
+
 describe('RadioAudioHandler playback state', () => {
   it('publishes the player state with each playback event', async () => {
     const { handler, player } = await started();
@@ -235,6 +313,62 @@ describe('RadioAudioHandler track errors', () => {
     player.raisePlatformError();
     await settle();
     expect(handler.queue.value).toHaveLength(2);
+  });
+});
+
+describe('RadioAudioHandler end of a stream', () => {
+  it('shows a stream that ended as paused, and plays it again from a new fetch', async () => {
+    const { handler, player } = await started({ count: 1 });
+    await handler.play();
+    player.emitPlaybackEvent('ready');
+
+    player.emitPlaybackEvent('completed');
+    expect(player.playing).toBe(false);
+    expect(handler.playbackState.value).toMatchObject({
+      processingState: 'completed',
+      playing: false,
+    });
+    expect(handler.playbackState.value.controls[1].label).toBe('Play');
+
+    const before = player.calls.length;
+    await handler.play();
+    await settle();
+    expect(player.callNames().slice(before)).toEqual(['stop', 'play']);
+    expect(handler.playbackState.value).toMatchObject({ processingState: 'ready', playing: true });
+  });
+});
+
+describe("RadioAudioHandler and the system's controls", () => {
+  it("claims the playing route again on the system's play after its stop", async () => {
+    const { handler, route } = await started();
+    route.setPlayingRoute('/station');
+    await handler.stop();
+    // A second stop (the holder's, say) does not forget the station.
+    await handler.stop();
+    expect(route.state.playingRoute).toBe('stopped');
+
+    await handler.play();
+    expect(route.state.playingRoute).toBe('/station');
+    const writes = jest.mocked(route.setPlayingRoute).mock.calls.length;
+    await handler.play();
+    expect(jest.mocked(route.setPlayingRoute).mock.calls).toHaveLength(writes);
+  });
+
+  it('claims nothing once disposed, and still claims after a navigation ended "stopped"', async () => {
+    const disposed = await started();
+    disposed.route.setPlayingRoute('/station');
+    await disposed.handler.stop();
+    await disposed.handler.customAction('dispose');
+    await disposed.handler.play();
+    expect(disposed.route.state.playingRoute).toBe('stopped');
+
+    const navigated = await started();
+    navigated.route.setPlayingRoute('/station');
+    await navigated.handler.stop();
+    navigated.route.routeChanged('/');
+    await navigated.handler.stop();
+    await navigated.handler.play();
+    expect(navigated.route.state.playingRoute).toBe('/station');
   });
 });
 

@@ -26,15 +26,19 @@ import { PlayerErrorEvent } from '../PlayerErrorEvent';
 import { AudioHandlerBase } from './AudioHandlerBase';
 import { audioSourceFor } from './audioSourceFor';
 import { parseUri } from './parseUri';
+import { startLimitMs } from './startLimit';
 
-/** What the handler needs of the root route state: the playing route's writer. */
+/** What the handler needs of the root route state: the playing route, read and written. */
 export interface PlayingRouteWriter {
+  readonly state: { readonly playingRoute: string | null };
   setPlayingRoute(route: string): void;
 }
 
 export interface RadioAudioHandlerPorts {
   readonly player?: AudioPlayer<MediaItem>;
   readonly lifecycle?: LifecyclePort;
+  /** How long the start may go without any audio arriving before it has failed. */
+  readonly startLimitMs?: number;
 }
 
 export const STOPPED_ROUTE = 'stopped';
@@ -73,8 +77,13 @@ export class RadioAudioHandler extends AudioHandlerBase implements AppLifecycleO
   readonly startUp: Promise<void>;
 
   private readonly lifecycle: LifecyclePort;
+  private readonly startLimitMs: number;
   private removeLifecycleObserver?: () => void;
   private disposed = false;
+  /** The start ran out of time before any audio arrived. */
+  private startTimedOut = false;
+  /** The station whose playing route the last stop took away; a later play claims it back. */
+  private stoppedRoute: string | null = null;
 
   private constructor(
     routeController: PlayingRouteWriter,
@@ -85,6 +94,7 @@ export class RadioAudioHandler extends AudioHandlerBase implements AppLifecycleO
     super();
     this.player = ports.player ?? createAudioPlayer<MediaItem>();
     this.lifecycle = ports.lifecycle ?? getLifecyclePort();
+    this.startLimitMs = ports.startLimitMs ?? startLimitMs();
     this.routeController = routeController;
     this.mediaItems = mediaItems;
     this.startIndex = startIndex;
@@ -123,25 +133,49 @@ export class RadioAudioHandler extends AudioHandlerBase implements AppLifecycleO
       return;
     }
     this.playlist = sources;
+    const limit = setTimeout(() => this.onStartLimit(), this.startLimitMs);
+    let played: boolean;
     try {
-      await this.player.setAudioSources(sources, this.startIndex);
-    } catch {
-      const played = await this.retryPlaylist();
-      if (!played && !this.disposed) {
-        // A station that cannot be set at any index would otherwise wait silently for ever.
-        this.addPlayerError();
-        void this.player.pause();
-      }
+      played = await this.setPlaylist();
+    } finally {
+      clearTimeout(limit);
     }
+    if (!played && !this.disposed) {
+      // A station that cannot be set at any index would otherwise wait silently for ever.
+      this.addPlayerError();
+      void this.player.pause();
+    }
+  }
+
+  /** True once the playlist is set; false when every attempt failed or the time ran out. */
+  private async setPlaylist(): Promise<boolean> {
+    try {
+      await this.player.setAudioSources(this.playlist, this.startIndex);
+      return !this.startTimedOut;
+    } catch {
+      return this.retryPlaylist();
+    }
+  }
+
+  /**
+   * A server that accepts and never sends would keep the start waiting for
+   * ever: with nothing arrived by now, the stream is let go. A stream whose
+   * data is arriving, however slowly, goes on.
+   */
+  private onStartLimit(): void {
+    const state = this.player.processingState;
+    if (this.disposed || (state !== 'idle' && state !== 'loading')) return;
+    this.startTimedOut = true;
+    void this.player.stop();
   }
 
   /** Sets the playlist from index 0 on, at most up to index 5; true when one attempt worked. */
   private async retryPlaylist(): Promise<boolean> {
     let i = 0;
-    while (i < this.playlist.length && !this.disposed) {
+    while (i < this.playlist.length && !this.disposed && !this.startTimedOut) {
       try {
         await this.player.setAudioSources(this.playlist, i);
-        return true;
+        return !this.startTimedOut;
       } catch {
         if (i >= LAST_RETRY_INDEX) return false;
         i += 1;
@@ -151,9 +185,11 @@ export class RadioAudioHandler extends AudioHandlerBase implements AppLifecycleO
   }
 
   private watchPlaybackEvents(): void {
-    this.eventSubscription = this.player.playbackEventStream.subscribe((event) =>
-      this.playbackState.next(this.stateFor(event)),
-    );
+    this.eventSubscription = this.player.playbackEventStream.subscribe((event) => {
+      this.playbackState.next(this.stateFor(event));
+      // The player keeps wanting to play at the end, which would show as playing over silence.
+      if (event.processingState === 'completed' && this.player.playing) void this.player.pause();
+    });
   }
 
   private stateFor(event: PlaybackEvent): PlaybackState {
@@ -241,7 +277,18 @@ export class RadioAudioHandler extends AudioHandlerBase implements AppLifecycleO
   }
 
   override async play(): Promise<void> {
-    void this.player.play();
+    if (this.disposed) return;
+    if (this.stoppedRoute !== null) {
+      // The system's play after its stop: the station is the playing one again.
+      this.routeController.setPlayingRoute(this.stoppedRoute);
+      this.stoppedRoute = null;
+    }
+    if (this.player.processingState === 'completed') {
+      // An ended stream has only its last seconds left in the buffer: fetch it anew.
+      void this.player.stop().then(() => this.player.play());
+    } else {
+      void this.player.play();
+    }
   }
 
   override async pause(): Promise<void> {
@@ -249,6 +296,8 @@ export class RadioAudioHandler extends AudioHandlerBase implements AppLifecycleO
   }
 
   override async stop(): Promise<void> {
+    const playing = this.routeController.state.playingRoute;
+    if (playing && playing !== STOPPED_ROUTE) this.stoppedRoute = playing;
     this.routeController.setPlayingRoute(STOPPED_ROUTE);
     await this.player.stop();
     await super.stop();

@@ -1,3 +1,4 @@
+import { RouteController } from '../../navigation/RouteController';
 import { FakeAudioPlayer } from '../../platform/audio/fake';
 import { FakeLifecycle } from '../../platform/lifecycle/fake';
 import type { MediaItem } from '../../platform/mediasession';
@@ -23,7 +24,7 @@ function dependencies() {
 describe('startAudioService', () => {
   it('starts the media session with a new handler at the start index', async () => {
     const { player, mediaSession, deps } = dependencies();
-    const route = { setPlayingRoute: jest.fn() };
+    const route = RouteController.create();
     const handler = await startAudioService(route, 1, tracks, deps);
 
     expect(handler).toBeInstanceOf(RadioAudioHandler);
@@ -37,7 +38,7 @@ describe('startAudioService', () => {
   it('asks for the notification of the app with the fixed channel name, icon and intervals', async () => {
     configureAudioService({ applicationId: 'com.example.radio' });
     const { mediaSession, deps } = dependencies();
-    await startAudioService({ setPlayingRoute: jest.fn() }, 0, tracks, deps);
+    await startAudioService(RouteController.create(), 0, tracks, deps);
 
     expect(mediaSession.starts[0].config).toEqual({
       resumeOnClick: true,
@@ -57,8 +58,8 @@ describe('startAudioService', () => {
   it('fails when the media session cannot start', async () => {
     const { mediaSession, deps } = dependencies();
     mediaSession.failure = new Error('no service');
-    await expect(
-      startAudioService({ setPlayingRoute: jest.fn() }, 0, tracks, deps),
-    ).rejects.toThrow('no service');
+    await expect(startAudioService(RouteController.create(), 0, tracks, deps)).rejects.toThrow(
+      'no service',
+    );
   });
 });

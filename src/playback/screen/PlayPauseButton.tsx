@@ -9,6 +9,7 @@ import {
   usePlayerController,
   usePlayerLook,
   usePlayerState,
+  useStartRunning,
 } from './PlayerControllerContext';
 import { PlayerIconButton } from './PlayerIconButton';
 import { Ring } from './Ring';
@@ -29,12 +30,13 @@ export function isPlayingNow(state: PlayerState): boolean {
 }
 
 /**
- * The ring turns while the playing station is on its way to sound. A station
- * whose start has failed is not on its way anywhere: its ring rests.
+ * The ring turns while the playing station is on its way to sound, and all
+ * through a start of this page's own. A station whose start has failed is not
+ * on its way anywhere: its ring rests.
  */
-export function ringSpins(state: PlayerState): boolean {
+export function ringSpins(state: PlayerState, starting = false): boolean {
   const waiting = ['idle', 'loading', 'buffering'].includes(state.processingState);
-  return state.isActive && waiting && state.playerStatus !== 'error';
+  return starting || (state.isActive && waiting && state.playerStatus !== 'error');
 }
 
 /** A play icon that turns into a pause icon as `progress` runs from 0 to 1. */
@@ -76,6 +78,8 @@ export interface PlayPauseIndicatorProps {
   readonly state: PlayerState;
   readonly onTap: () => void;
   readonly iconSize?: number;
+  /** A start of this page is running: the sound is on its way and taps wait for it. */
+  readonly starting?: boolean;
 }
 
 /** The ring with the play/pause icon button centred on it. */
@@ -84,6 +88,7 @@ export function PlayPauseIndicator({
   state,
   onTap,
   iconSize = 30,
+  starting = false,
 }: PlayPauseIndicatorProps) {
   const look = usePlayerLook();
   return (
@@ -94,13 +99,14 @@ export function PlayPauseIndicator({
           size={RING_SIZE}
           strokeWidth={2}
           color={look.accent}
-          spinning={ringSpins(state)}
+          spinning={ringSpins(state, starting)}
         />
       </View>
       <PlayerIconButton
-        label={isPlayingNow(state) ? 'Pause' : 'Play'}
+        label={starting || isPlayingNow(state) ? 'Pause' : 'Play'}
         size={iconSize}
         onPress={onTap}
+        disabled={starting}
       >
         <PlayPauseIcon progress={iconController.value} size={iconSize} color={look.icon} />
       </PlayerIconButton>
@@ -112,19 +118,22 @@ export function PlayPauseIndicator({
 export function PlayPauseButton({ play }: { play: () => void }) {
   const controller = usePlayerController();
   const state = usePlayerState(rebuild);
+  const starting = useStartRunning();
   const [iconController] = useState(() => new AnimationController(ICON_MS));
   const playingNow = isPlayingNow(state);
+  const showsPause = starting || playingNow;
 
   useEffect(() => {
-    if (playingNow) iconController.forward();
+    if (showsPause) iconController.forward();
     else iconController.reverse();
-  }, [iconController, playingNow]);
+  }, [iconController, showsPause]);
   useEffect(() => () => iconController.stop(), [iconController]);
 
   return (
     <PlayPauseIndicator
       iconController={iconController}
       state={state}
+      starting={starting}
       onTap={() => (playingNow ? controller.pause() : play())}
     />
   );

@@ -1,4 +1,11 @@
-import { createContext, useContext, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { usePageTheme } from '../../screens/frame/ThemeScope';
 import type { RadioLinksController } from '../links/RadioLinksController';
@@ -58,6 +65,20 @@ export function usePlayerState(rebuild: RebuildTest): PlayerState {
   const [test] = useState(() => rebuild);
   const states = useMemo(() => new FilteredStates(controller, test), [controller, test]);
   return useSyncExternalStore(states.subscribe, states.current, states.current);
+}
+
+/** Whether the station's controller is in the middle of a start. */
+export function useStartRunning(): boolean {
+  const controller = usePlayerController();
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const sub = controller.startingStates.subscribe(onChange);
+      return () => sub.unsubscribe();
+    },
+    [controller],
+  );
+  const current = () => controller.starting;
+  return useSyncExternalStore(subscribe, current, current);
 }
 
 /** Rebuild when any of these fields changed. */

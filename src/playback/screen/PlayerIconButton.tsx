@@ -34,6 +34,7 @@ export function PlayerIconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ ...accessibilityState, disabled }}
+      aria-expanded={accessibilityState?.expanded}
       disabled={disabled}
       onPress={onPress}
       hitSlop={4}

@@ -17,6 +17,7 @@ import { PlayerState } from '../PlayerState';
 import { AnimationController } from './AnimationController';
 import { PlayPauseIndicator } from './PlayPauseButton';
 import { bodyRebuilds } from './RadioPlayerView';
+import { ringShape } from './Ring';
 import { renderPlayer, station, withPlayerScope } from './testing/screenTestKit';
 import { canSkip } from './SkipButtons';
 import { rowText } from './TrackListPanel';
@@ -94,19 +95,22 @@ describe('skip buttons', () => {
 describe('play/pause button', () => {
   const base = PlayerState.initial();
   it.each([
-    // active, playing, processing state, status, ring turns, label
-    [false, false, 'idle', 'initial', false, 'Play'],
-    [false, true, 'ready', 'initial', false, 'Play'],
-    [true, false, 'idle', 'initial', true, 'Play'],
-    [true, true, 'loading', 'initial', true, 'Pause'],
-    [true, true, 'buffering', 'initial', true, 'Pause'],
-    [true, true, 'ready', 'initial', false, 'Pause'],
-    [true, false, 'ready', 'initial', false, 'Play'],
-    [true, false, 'completed', 'initial', false, 'Play'],
-    [true, false, 'idle', 'error', false, 'Play'],
+    // active, playing, processing state, status, a start running, ring turns, label
+    [false, false, 'idle', 'initial', false, false, 'Play'],
+    [false, true, 'ready', 'initial', false, false, 'Play'],
+    [true, false, 'idle', 'initial', false, true, 'Play'],
+    [true, true, 'loading', 'initial', false, true, 'Pause'],
+    [true, true, 'buffering', 'initial', false, true, 'Pause'],
+    [true, true, 'ready', 'initial', false, false, 'Pause'],
+    [true, false, 'ready', 'initial', false, false, 'Play'],
+    [true, false, 'completed', 'initial', false, false, 'Play'],
+    [true, false, 'idle', 'error', false, false, 'Play'],
+    // The old handler's stop makes the page inactive for a moment of its own start.
+    [false, false, 'idle', 'initial', true, true, 'Pause'],
+    [true, false, 'idle', 'initial', true, true, 'Pause'],
   ] as const)(
-    'active %p, playing %p, %s, %s: ring turns %p, "%s"',
-    (isActive, playing, processingState, playerStatus, turns, label) => {
+    'active %p, playing %p, %s, %s, starting %p: ring turns %p, "%s"',
+    (isActive, playing, processingState, playerStatus, starting, turns, label) => {
       const state = base.copyWith({ isActive, playing, processingState, playerStatus });
       render(
         withPlayerScope(
@@ -114,6 +118,7 @@ describe('play/pause button', () => {
           <PlayPauseIndicator
             iconController={new AnimationController(200)}
             state={state}
+            starting={starting}
             onTap={() => {}}
           />,
         ),
@@ -121,9 +126,54 @@ describe('play/pause button', () => {
       const ring = screen.getByTestId('play-pause-ring');
       if (turns) expect(ring).toBeBusy();
       else expect(ring).not.toBeBusy();
-      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+      const button = screen.getByRole('button', { name: label });
+      if (starting) expect(button).toBeDisabled();
+      else expect(button).toBeEnabled();
     },
   );
+
+  it.each([
+    ['turning', true, 'transparent'],
+    ['at rest', false, '#123456'],
+  ])('the ring %s names each side of its border', (_name, spinning, leftSide) => {
+    const style = ringShape(50, 2, '#123456', spinning);
+    expect(style).toEqual(
+      expect.objectContaining({
+        borderTopColor: '#123456',
+        borderRightColor: '#123456',
+        borderBottomColor: '#123456',
+        borderLeftColor: leftSide,
+      }),
+    );
+    // A shorthand beside the sides would leave the gap to the renderer's order.
+    expect(style).not.toHaveProperty('borderColor');
+  });
+
+  it('takes no tap while its start waits for the stream, then offers pause', async () => {
+    const kit = new PlaybackKit();
+    kit.preparePlayer = (player) => {
+      player.holdSets = true;
+    };
+    renderPlayer(kit, station(STATION_A));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    await flush();
+
+    const waiting = screen.getByRole('button', { name: 'Pause' });
+    expect(waiting).toBeDisabled();
+    expect(screen.getByTestId('play-pause-ring')).toBeBusy();
+    fireEvent.press(waiting);
+    await flush();
+    expect(kit.handlers).toHaveLength(1);
+    const player = playerOf(kit.playing!);
+    expect(player.callNames()).not.toContain('pause');
+
+    await act(async () => player.releaseSet());
+    await flush();
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeEnabled();
+    expect(screen.getByTestId('play-pause-ring')).not.toBeBusy();
+    expect(player.playing).toBe(true);
+  });
 
   it('pauses the playing station and plays it again', async () => {
     const kit = new PlaybackKit();
@@ -251,6 +301,35 @@ describe('error notice', () => {
     expect(screen.getByTestId('player-error-notice')).toHaveTextContent('Gone');
     await act(async () => jest.advanceTimersByTime(100));
     expect(screen.queryByTestId('player-error-notice')).toBeNull();
+  });
+
+  it('goes with the failed attempt: a new start takes it away at once', async () => {
+    const kit = new PlaybackKit();
+    kit.preparePlayer = (player) => {
+      player.holdSets = true;
+      player.failingIndices.add(0);
+    };
+    renderPlayer(kit, station(STATION_A));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    await flush();
+    // The stream answers with a failure, and so does the retry.
+    const failing = playerOf(kit.playing!);
+    failing.holdSets = false;
+    await act(async () => failing.releaseSet());
+    await flush();
+    expect(screen.getByTestId('player-error-notice')).toHaveTextContent(
+      'An error has occurred while trying to set Audios Source...',
+    );
+
+    kit.preparePlayer = () => {};
+    await act(async () => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    expect(screen.queryByTestId('player-error-notice')).toBeNull();
+    await flush();
+    expect(screen.queryByTestId('player-error-notice')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeEnabled();
+    expect(kit.handlers).toHaveLength(2);
   });
 
   it('says nothing for a station that is not the playing one', async () => {

@@ -98,7 +98,11 @@ function Body({ activity }: { activity: RadioPlayerActivityConfig }) {
   }
 }
 
-/** Shows the player's error notice for every new state of the playing station while it is in error. */
+/**
+ * Shows the player's error notice for every new state of the playing station
+ * while it is in error. The notice belongs to the failed attempt: once a new
+ * start has cleared the error it goes.
+ */
 function useErrorNotice(controller: RadioLinksController | null): Notice | null {
   const [notice, setNotice] = useState<Notice | null>(null);
   useEffect(() => {
@@ -108,6 +112,8 @@ function useErrorNotice(controller: RadioLinksController | null): Notice | null 
       if (state.playerStatus === 'error' && state.isActive) {
         serial += 1;
         setNotice({ message: state.error.message, serial });
+      } else if (state.playerStatus !== 'error') {
+        setNotice(null);
       }
     });
     return () => sub.unsubscribe();

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, View, type ViewStyle } from 'react-native';
 
 export interface RingProps {
   readonly size: number;
@@ -11,6 +11,30 @@ export interface RingProps {
 }
 
 const TURN_MS = 1333;
+
+/**
+ * The ring's border, side by side. The sides are named one by one in one
+ * style object: a shorthand colour next to a side's own colour leaves the
+ * result to the order in which a renderer writes them, and the browser build
+ * then paints the gap over.
+ */
+export function ringShape(
+  size: number,
+  strokeWidth: number,
+  color: string,
+  open: boolean,
+): ViewStyle {
+  return {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    borderWidth: strokeWidth,
+    borderTopColor: color,
+    borderRightColor: color,
+    borderBottomColor: color,
+    borderLeftColor: open ? 'transparent' : color,
+  };
+}
 
 /** A circular progress indicator: turning while busy, a full circle at rest. */
 export function Ring({ size, strokeWidth, color, spinning, testID }: RingProps) {
@@ -34,13 +58,7 @@ export function Ring({ size, strokeWidth, color, spinning, testID }: RingProps) 
     return () => loop.stop();
   }, [spinning, turn]);
 
-  const shape = {
-    width: size,
-    height: size,
-    borderRadius: size / 2,
-    borderWidth: strokeWidth,
-    borderColor: color,
-  };
+  const shape = ringShape(size, strokeWidth, color, spinning);
   if (!spinning) {
     return (
       <View
@@ -48,6 +66,10 @@ export function Ring({ size, strokeWidth, color, spinning, testID }: RingProps) 
         accessibilityRole="progressbar"
         accessibilityState={{ busy: false }}
         accessibilityValue={{ min: 0, max: 1, now: 1 }}
+        aria-busy={false}
+        aria-valuemin={0}
+        aria-valuemax={1}
+        aria-valuenow={1}
         style={shape}
       />
     );
@@ -57,11 +79,8 @@ export function Ring({ size, strokeWidth, color, spinning, testID }: RingProps) 
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityState={{ busy: true }}
-      style={[shape, styles.open, { transform: [{ rotate }] }]}
+      aria-busy
+      style={[shape, { transform: [{ rotate }] }]}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  open: { borderLeftColor: 'transparent' },
-});

@@ -85,6 +85,7 @@ export function TrackListPanel({ panelController }: { panelController: Animation
             <Pressable
               accessibilityRole="button"
               accessibilityState={{ selected: index === selected }}
+              aria-selected={index === selected}
               onPress={() => onRow(index)}
               style={styles.row}
             >
