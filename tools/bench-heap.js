@@ -8,10 +8,20 @@
 // listeners, the audio elements and the analytics stand-in's event count. Not a
 // test; prints the figures.
 //
-//   node tools/bench-heap.js [distDir] [--switches 20,60] [--searches 50] [--retainers]
+//   node tools/bench-heap.js [distDir] [--switches 20,60] [--searches 20,50] [--retainers]
+//                            [--bare-page dir]
 //
-// --retainers also takes a heap snapshot after the last switch and prints the
-// shortest retaining paths of the detached DOM nodes, grouped.
+// The heap is shown whole and without its compiled code: the engine compiles and
+// optimises functions as they get hot, which grows the heap with use whatever
+// the page keeps. --retainers also takes a heap snapshot after each series and
+// prints the shortest retaining paths of the detached DOM nodes, grouped.
+// --bare-page (default dist-bench, when it exists; build it with
+// `node tools/build-bench-pages.js`) adds the same measurement on a bare
+// react-native-web page that mounts and unmounts a tree the size of a station
+// page, as many times as the station switches.
+const { existsSync } = require('node:fs');
+const { resolve } = require('node:path');
+
 const {
   distFolder,
   launchBrowser,
@@ -24,12 +34,15 @@ const {
 const { takeSnapshot } = require('./heapSnapshot.js');
 
 const STATIONS_CYCLED = 4;
+/** Rows of the bare page's tree: about a station page's elements, and as many images. */
+const TREE_ROWS = 51;
 const SOUND_TIMEOUT_MS = 15000;
 
 function parseArgs(argv) {
   let switches = [20, 60];
   let searches = [20, 50];
   let retainers = false;
+  let barePage = existsSync(resolve('dist-bench/mountTree.html')) ? 'dist-bench' : null;
   const bare = [];
   const counts = (text) => {
     const list = text.split(',').map(Number);
@@ -41,9 +54,15 @@ function parseArgs(argv) {
     if (argv[i] === '--switches') switches = counts(argv[++i]);
     else if (argv[i] === '--searches') searches = counts(argv[++i]);
     else if (argv[i] === '--retainers') retainers = true;
+    else if (argv[i] === '--bare-page') barePage = argv[++i];
     else bare.push(argv[i]);
   }
-  return { dist: distFolder(bare), switches, searches, retainers };
+  if (barePage !== null && !existsSync(resolve(barePage, 'mountTree.html'))) {
+    throw new Error(
+      `No bare page in ${barePage}: run \`node tools/build-bench-pages.js ${barePage}\` first.`,
+    );
+  }
+  return { dist: distFolder(bare), switches, searches, retainers, barePage };
 }
 
 async function forceGc(cdp) {
@@ -138,6 +157,13 @@ async function switchStation(page, tileId) {
   await page.getByTestId('tile-0').waitFor({ timeout: 10000 });
 }
 
+async function mountCycle(page) {
+  await page.getByRole('button', { name: 'Open', exact: true }).click();
+  await page.getByTestId('tree').waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByTestId('tree').waitFor({ state: 'detached', timeout: 10000 });
+}
+
 async function searchCycle(page) {
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   const field = page.getByPlaceholder('Search');
@@ -176,14 +202,14 @@ function ratios(name, checkpoints, results) {
   return lines;
 }
 
-async function series(browser, appUrl, { name, title, checkpoints, step, retainers }) {
+async function series(browser, url, { name, title, checkpoints, step, retainers, bare = false }) {
   const { context, others } = await newContext(browser);
   try {
     const page = await context.newPage();
-    await page.goto(appUrl);
-    await passLaunchNotice(page);
+    await page.goto(url);
+    if (!bare) await passLaunchNotice(page);
     const cdp = await context.newCDPSession(page);
-    const tiles = await stationTiles(page, STATIONS_CYCLED);
+    const tiles = bare ? [null] : await stationTiles(page, STATIONS_CYCLED);
     const results = new Map();
     const last = checkpoints.at(-1);
     for (let i = 1; i <= last; i++) {
@@ -214,8 +240,9 @@ async function printRetainers(cdp) {
 }
 
 async function main() {
-  const { dist, switches, searches, retainers } = parseArgs(process.argv.slice(2));
+  const { dist, switches, searches, retainers, barePage } = parseArgs(process.argv.slice(2));
   const app = await startApp(dist);
+  const bareServer = barePage === null ? null : await startApp(resolve(barePage));
   const browser = await launchBrowser();
   try {
     await series(browser, app.url + '/', {
@@ -232,9 +259,20 @@ async function main() {
       step: (page) => searchCycle(page),
       retainers,
     });
+    if (bareServer !== null) {
+      await series(browser, `${bareServer.url}/mountTree.html?rows=${TREE_ROWS}`, {
+        name: 'mount',
+        title: `bare react-native-web page, a tree of ${TREE_ROWS} rows mounted and unmounted`,
+        checkpoints: switches,
+        step: (page) => mountCycle(page),
+        retainers,
+        bare: true,
+      });
+    }
   } finally {
     await browser.close();
     await app.close();
+    await bareServer?.close();
   }
 }
 
