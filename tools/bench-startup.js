@@ -3,9 +3,9 @@
 // loads the same main bundle (it is fetched, compiled and its module table
 // defined, but no module runs), both with every outside request answered
 // locally. For each launch it records, in the page: the long tasks of the first
-// 3 s (PerformanceObserver), the first paint of the splash (the render time of
-// its image, from the largest-contentful-paint entry) and the time of the first
-// dashboard tile that a tap would reach. The launch is a returning
+// 3 s (PerformanceObserver), the first frame that draws the splash image, the
+// first contentful paint and the time of the first dashboard tile that a tap
+// would reach. The launch is a returning
 // listener's (the launch notice was shown before) with the splash's random wait
 // fixed at its shortest, so every launch waits the same. Not a test; prints the
 // figures.
@@ -74,15 +74,20 @@ const OBSERVE = `(() => {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') marks.fcp = e.startTime;
   }).observe({ type: 'paint', buffered: true });
-  // The splash image is the page's largest paint: its entry holds the time it was drawn.
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) {
-      if (marks.splashPaint === null && e.element && e.element.closest('[data-testid="splash"]')) {
-        marks.splashPaint = e.renderTime || e.startTime;
-      }
-    }
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  // The splash image is drawn in the first frame that finds it there: a loaded
+  // image element, or a canvas with pixels on it.
+  const splashDrawn = () => {
+    const area = document.querySelector('[data-testid="splash"]');
+    if (!area) return false;
+    const img = area.querySelector('img');
+    if (img && img.complete && img.naturalWidth > 0) return true;
+    const canvas = area.querySelector('canvas');
+    if (!canvas || canvas.width === 0) return false;
+    const pixel = canvas.getContext('2d').getImageData(canvas.width >> 1, canvas.height >> 1, 1, 1).data;
+    return pixel[3] > 0;
+  };
   const frame = (now) => {
+    if (marks.splashPaint === null && splashDrawn()) marks.splashPaint = now;
     if (marks.tileClickable === null) {
       const tile = document.querySelector('[data-testid="tile-0"]');
       if (tile) {
@@ -144,7 +149,7 @@ async function launch(browser, url, withApp) {
 function describe(label, result, detail) {
   const tasks = result.longTasks.map((t) => `${t.duration.toFixed(0)} ms at ${t.start.toFixed(0)}`);
   const parts = [`${label}: long tasks ${tasks.length ? tasks.join(', ') : 'none'}`];
-  if (result.splashPaint !== null) parts.push(`splash painted ${ms(result.splashPaint)}`);
+  if (result.splashPaint !== null) parts.push(`splash image in frame ${ms(result.splashPaint)}`);
   if (result.tileClickable !== null) parts.push(`tile clickable ${ms(result.tileClickable)}`);
   if (result.fcp !== null) parts.push(`first contentful paint ${ms(result.fcp)}`);
   console.log(parts.join('; '));
@@ -207,18 +212,19 @@ async function main() {
         `blocking time median ${ms(median(results.map(blocking)))}`,
     );
   }
-  console.log(
-    summary(
-      'app splash first paint:  ',
-      apps.map((r) => r.splashPaint).filter((v) => v !== null),
-    ),
-  );
-  console.log(
-    summary(
-      'app first clickable tile:',
-      apps.map((r) => r.tileClickable).filter((v) => v !== null),
-    ),
-  );
+  const rows = [
+    ['splash image drawn:    ', (r) => r.splashPaint],
+    ['first contentful paint:', (r) => r.fcp],
+    ['first clickable tile:  ', (r) => r.tileClickable],
+  ];
+  for (const [label, pick] of rows) {
+    console.log(
+      summary(
+        `app ${label}`,
+        apps.map(pick).filter((v) => v !== null),
+      ),
+    );
+  }
 }
 
 run(main);
