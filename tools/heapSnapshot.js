@@ -113,8 +113,11 @@ class HeapSnapshot {
           `${this.name(parentNode[m]) || '(' + this.type(parentNode[m]) + ')'} --${type}:${label}--> ${this.name(m)}`,
         );
       }
-      // Trees differ only by list positions: group them by the rest of the path.
-      const key = steps.join('\n').replace(/\[\d+\]/g, '[n]');
+      // Trees differ by their own root, list positions and object ids: group them by the rest.
+      const key = [steps[0].replace(/--> .*$/, ''), ...steps.slice(1)]
+        .join('\n')
+        .replace(/\[\d+\]/g, '[n]')
+        .replace(/(internal:|@)\d+/g, '$1n');
       const group = groups.get(key) ?? { path: steps, nodes: 0, tops: new Set() };
       group.nodes += 1;
       group.tops.add(top);
