@@ -1,3 +1,3 @@
-import { main } from './src/startup/main';
+import { launch } from './src/startup/launch';
 
-main();
+launch();

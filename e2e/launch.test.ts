@@ -28,6 +28,45 @@ const splash = (page: Page) => page.getByTestId('splash');
 const notice = (page: Page) => page.getByText(NOTICE_TITLE, { exact: true });
 const dashboard = (page: Page) => page.getByText('Sonmarelo', { exact: true }).first();
 
+/** The splash image's own background (the content's splash), as drawn. */
+const SPLASH_BACKGROUND = [81, 76, 130];
+
+interface ScreenSample {
+  corners: number[][];
+  /** Pixels of the image's white note and name, ring excluded. */
+  white: number;
+}
+
+/** Reads what the page shows: its screenshot, decoded in the browser itself. */
+async function sampleScreen(page: Page): Promise<ScreenSample> {
+  const png = (await page.screenshot()).toString('base64');
+  return page.evaluate(async (b64) => {
+    const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const { data, width, height } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    const at = (x: number, y: number) => [
+      ...data.slice((y * width + x) * 4, (y * width + x) * 4 + 3),
+    ];
+    let white = 0;
+    for (let y = 0; y < height; y++) {
+      // The ring's box sits in the middle; it is not the image.
+      if (Math.abs(y - height / 2) < 50) continue;
+      for (let x = 0; x < width; x++) {
+        const [r, g, b] = at(x, y);
+        if (r > 220 && g > 220 && b > 220) white += 1;
+      }
+    }
+    const corners = [at(4, 4), at(width - 5, 4), at(4, height - 5), at(width - 5, height - 5)];
+    return { corners, white };
+  }, png);
+}
+
+const near = (colour: number[], expected: number[]) =>
+  colour.every((v, i) => Math.abs(v - expected[i]) <= 10);
+
 async function newContext(): Promise<BrowserContext> {
   const browser = await sharedBrowser();
   return browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
@@ -118,6 +157,20 @@ describe('launch in the browser', () => {
     expect(first).toContain(paragraph1);
     expect(first).toContain(paragraph2.replace(/<[^>]+>/g, ''));
     expect(first).toContain('OK');
+  });
+
+  it('draws the splash image over the whole screen, its white note and name on it', async () => {
+    await context.addInitScript(() => localStorage.setItem('launchNoticeShown', 'true'));
+    const app = await launch(builder, context);
+    await splash(app.page).waitFor({ timeout: 20000 });
+    let sample = await sampleScreen(app.page);
+    for (let i = 0; i < 20 && !sample.corners.every((c) => near(c, SPLASH_BACKGROUND)); i++) {
+      await app.page.waitForTimeout(100);
+      sample = await sampleScreen(app.page);
+    }
+    expect(await splash(app.page).isVisible()).toBe(true);
+    expect(sample.corners.map((c) => near(c, SPLASH_BACKGROUND))).toEqual([true, true, true, true]);
+    expect(sample.white).toBeGreaterThan(500);
     expect(app.pageErrors).toEqual([]);
   });
 

@@ -87,7 +87,8 @@ describe('the layers of src', () => {
 
   it('reads the real import graph', () => {
     expect(graph.get('src/startup/initApp.ts')).toContain('src/ads/AdUnit.ts');
-    expect(graph.get('index.ts')).toContain('src/startup/main.ts');
+    expect(graph.get('index.ts')).toContain('src/startup/launch.ts');
+    expect(graph.get('src/startup/launch.web.ts')).toContain('src/startup/main.ts');
   });
 
   it('keeps the ads below the screens and the configuration below the ads', () => {

@@ -1,4 +1,3 @@
-import { registerRootComponent } from 'expo';
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
@@ -21,7 +20,8 @@ import { getTrackingPort, type TrackingPort } from '../platform/tracking';
 import { AnalyticsNavigationListener } from '../reporting/analytics/AnalyticsNavigationListener';
 import { startAnalytics } from '../reporting/analytics/startAnalytics';
 import { PingService } from '../reporting/PingService';
-import { attachRootView, RootHost } from './RootHost';
+import { initialiseBinding } from './binding';
+import { attachRootView } from './RootHost';
 import { getRootComponent, type RootComponent } from './rootComponent';
 
 export type AppPlatform = typeof Platform.OS;
@@ -56,7 +56,7 @@ export function defaultStartupEnvironment(): StartupEnvironment {
     device: getDevicePort(),
     tracking: getTrackingPort(),
     ads: getAdsPort(),
-    initialiseBinding: () => registerRootComponent(RootHost),
+    initialiseBinding,
     navigator: () => ActivityNavigator.instance,
     createInterstitialManager: () => InterstitialAdManager.create(),
     createPingService: (manager, ping) => PingService.create(manager, ping),

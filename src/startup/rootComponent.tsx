@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import type { AppConfig } from '../config/AppConfig';
-import { App } from '../screens/root/App';
 
 export interface RootComponentProps {
   appConfig: AppConfig;
@@ -9,7 +8,7 @@ export interface RootComponentProps {
 
 export type RootComponent = ComponentType<RootComponentProps>;
 
-let rootComponent: RootComponent = App;
+let rootComponent: RootComponent | null = null;
 
 /** The root view start-up runs with the app configuration; set it before `main` runs. */
 export function setRootComponent(component: RootComponent): void {
@@ -17,5 +16,10 @@ export function setRootComponent(component: RootComponent): void {
 }
 
 export function getRootComponent(): RootComponent {
+  // The root view's modules (the navigator and every screen) are read here, when
+  // the root view is launched, rather than with start-up's own at the first
+  // task of the page: each of the two stays short.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  rootComponent ??= (require('../screens/root/App') as typeof import('../screens/root/App')).App;
   return rootComponent;
 }

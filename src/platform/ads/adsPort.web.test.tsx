@@ -129,6 +129,13 @@ describe('browser ads stand-in', () => {
     async (_name, s, how, adapters) => {
       script(s);
       const started = createAdsPort().initialize();
+      const settled = jest.fn();
+      started.then(settled, settled);
+      // Like a real SDK's, the answer comes in a later task, never inside the call.
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(settled).toHaveBeenCalledTimes(1);
       if (how === 'resolves') await expect(started).resolves.toEqual(adapters);
       else await expect(started).rejects.toThrow('Scripted');
     },

@@ -88,15 +88,16 @@ export function createAdsPort(): AdsPort {
       const script = standInScript();
       if (script.initialize === 'hang') return new Promise(() => {});
       if (script.initialize === 'fail') {
-        return Promise.reject(new Error('Scripted ads SDK start failure'));
+        return new Promise((_, reject) =>
+          later(() => reject(new Error('Scripted ads SDK start failure'))),
+        );
       }
-      return Promise.resolve(
-        (script.adapters ?? []).map((a) => ({
-          name: a.name,
-          description: a.description,
-          state: a.ready === false ? ('notReady' as const) : ('ready' as const),
-        })),
-      );
+      const statuses = (script.adapters ?? []).map((a) => ({
+        name: a.name,
+        description: a.description,
+        state: a.ready === false ? ('notReady' as const) : ('ready' as const),
+      }));
+      return new Promise((resolve) => later(() => resolve(statuses)));
     },
 
     loadInterstitial(unitId: string, callbacks: InterstitialLoadCallbacks): void {

@@ -8,6 +8,9 @@ export interface RecordedAnalyticsEvent {
 /** The global under which browser tests read what has been logged. */
 export const RECORDED_EVENTS_GLOBAL = '__analyticsEvents';
 
+/** The most recent events kept; older ones are dropped, so a long session cannot grow the list. */
+export const KEPT_EVENTS = 200;
+
 const ignoredSettings: AnalyticsClient = {
   setReportLocation: () => {},
   setIncludeBackgroundSessionsInMetrics: () => {},
@@ -17,8 +20,9 @@ const ignoredSettings: AnalyticsClient = {
 };
 
 /**
- * The analytics service has no browser SDK: events are kept in memory, in
- * order, and can be read (never changed) through `globalThis.__analyticsEvents`.
+ * The analytics service has no browser SDK: the latest events are kept in
+ * memory, in order, and can be read (never changed) through
+ * `globalThis.__analyticsEvents`.
  */
 export function createAnalyticsPort(host: object = globalThis): AnalyticsPort {
   const events: RecordedAnalyticsEvent[] = [];
@@ -30,6 +34,7 @@ export function createAnalyticsPort(host: object = globalThis): AnalyticsPort {
     buildClient: () => ignoredSettings,
     logEvent(name, params) {
       events.push(Object.freeze({ name, params: Object.freeze({ ...params }) }));
+      if (events.length > KEPT_EVENTS) events.splice(0, events.length - KEPT_EVENTS);
     },
   };
 }

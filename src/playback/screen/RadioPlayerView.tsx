@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RadioPlayerActivityConfig } from '../../config/ActivityConfig';
@@ -29,6 +29,13 @@ export function bodyRebuilds(previous: PlayerState, next: PlayerState): boolean 
   return !(previous.isActive !== next.isActive && previous.tracksStatus === next.tracksStatus);
 }
 
+// Each part follows its own fields of the state: a rebuild of the body leaves
+// a part alone unless what the body hands it changed.
+const TrackListPart = memo(TrackListPanel);
+const TrackTitlePart = memo(TrackTitleBlock);
+const ControlBarPart = memo(PlayerControlBar);
+const SleepTimerPart = memo(SleepTimerButton);
+
 function Loading() {
   const look = usePlayerLook();
   return (
@@ -54,20 +61,20 @@ function LoadedBody({
         <View style={styles.centre}>
           <MaterialIcons name="music-note" size={100} color={look.artwork} accessible={false} />
         </View>
-        <TrackListPanel panelController={panelController} />
+        <TrackListPart panelController={panelController} />
       </View>
       <View style={{ height: 16 }} />
-      <TrackTitleBlock />
+      <TrackTitlePart />
       <View style={{ height: 40 }} />
       <View style={styles.bar}>
-        <PlayerControlBar
+        <ControlBarPart
           panelController={panelController}
           activity={activity}
           tracks={state.tracks}
         />
       </View>
       <View style={{ height: 25 }} />
-      <SleepTimerButton />
+      <SleepTimerPart />
       <View style={{ height: 8 }} />
     </View>
   );

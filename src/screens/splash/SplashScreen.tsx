@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ActivityConfig } from '../../config/ActivityConfig';
 import type { SplashConfig } from '../../config/SplashConfig';
 import { argbToCss } from '../../config/theme/color';
 import { ProgressRing } from './ProgressRing';
+import { SplashImage } from './SplashImage';
 import { SplashScreenState, type SplashDeps } from './SplashScreenState';
 
 export interface SplashScreenProps {
@@ -33,7 +34,13 @@ export function SplashScreen({ splash, target, deps }: SplashScreenProps) {
 
   return (
     <View style={styles.area} testID="splash">
-      <Image source={splash.image.source} resizeMode="cover" style={styles.image} />
+      <SplashImage
+        image={splash.image}
+        imageWidth={splash.imageWidth}
+        imageHeight={splash.imageHeight}
+        width={width}
+        height={height}
+      />
       <View style={[styles.box, { left, top, width: box, height: box }]} testID="splash-box">
         <ProgressRing
           size={box}
@@ -48,7 +55,5 @@ export function SplashScreen({ splash, target, deps }: SplashScreenProps) {
 
 const styles = StyleSheet.create({
   area: { flex: 1, overflow: 'hidden' },
-  // An asset's own size would otherwise win over the area's in the browser.
-  image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   box: { position: 'absolute' },
 });
