@@ -17,7 +17,7 @@ import { PlayerState } from '../PlayerState';
 import { AnimationController } from './AnimationController';
 import { PlayPauseIndicator } from './PlayPauseButton';
 import { bodyRebuilds } from './RadioPlayerView';
-import { ringShape } from './Ring';
+import { ringShape } from '../../lib/ringShape';
 import { renderPlayer, station, withPlayerScope } from './testing/screenTestKit';
 import { canSkip } from './SkipButtons';
 import { rowText } from './TrackListPanel';

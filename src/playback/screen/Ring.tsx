@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, View } from 'react-native';
+
+import { ringShape } from '../../lib/ringShape';
 
 export interface RingProps {
   readonly size: number;
@@ -11,30 +13,6 @@ export interface RingProps {
 }
 
 const TURN_MS = 1333;
-
-/**
- * The ring's border, side by side. The sides are named one by one in one
- * style object: a shorthand colour next to a side's own colour leaves the
- * result to the order in which a renderer writes them, and the browser build
- * then paints the gap over.
- */
-export function ringShape(
-  size: number,
-  strokeWidth: number,
-  color: string,
-  open: boolean,
-): ViewStyle {
-  return {
-    width: size,
-    height: size,
-    borderRadius: size / 2,
-    borderWidth: strokeWidth,
-    borderTopColor: color,
-    borderRightColor: color,
-    borderBottomColor: color,
-    borderLeftColor: open ? 'transparent' : color,
-  };
-}
 
 /** A circular progress indicator: turning while busy, a full circle at rest. */
 export function Ring({ size, strokeWidth, color, spinning, testID }: RingProps) {

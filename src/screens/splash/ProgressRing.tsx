@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
+
+import { ringShape } from '../../lib/ringShape';
 
 export interface ProgressRingProps {
   /** Outer diameter. */
@@ -36,23 +38,7 @@ export function ProgressRing({ size, strokeWidth, color, testID }: ProgressRingP
     <Animated.View
       testID={testID}
       accessibilityRole="progressbar"
-      style={[
-        styles.ring,
-        {
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          borderWidth: strokeWidth,
-          borderTopColor: color,
-          borderRightColor: color,
-          borderBottomColor: color,
-          transform: [{ rotate }],
-        },
-      ]}
+      style={[ringShape(size, strokeWidth, color, true), { transform: [{ rotate }] }]}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  ring: { borderLeftColor: 'transparent' },
-});
