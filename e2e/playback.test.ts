@@ -137,6 +137,39 @@ describe('radio playback in the browser', () => {
       await close(opened);
     }
   });
+
+  it('a station page fetches nothing of its stream before the tap, also while another plays', async () => {
+    const opened = await openDashboard();
+    const { page } = opened.app;
+    const [first, second] = [generatedStations[0], generatedStations[2]];
+    const requestsOf = (url: string) => opened.streams.hits.filter((hit) => hit === url).length;
+    try {
+      await openStation(page, 0);
+      await playButton(page).waitFor({ timeout: 10000 });
+      await page.waitForTimeout(800);
+      expect(requestsOf(first.url)).toBe(0);
+      expect(await audioElements(page)).toEqual([]);
+      await pressPlay(page);
+      await waitForSoundOf(page, first.url);
+      expect(requestsOf(first.url)).toBe(1);
+
+      await backToDashboard(page);
+      await openStation(page, 2);
+      await playButton(page).waitFor({ timeout: 10000 });
+      await page.waitForTimeout(800);
+      expect(requestsOf(second.url)).toBe(0);
+      expect((await audioElements(page)).map((a) => [a.src, a.paused])).toEqual([
+        [first.url, false],
+      ]);
+      await pressPlay(page);
+      await waitForSoundOf(page, second.url);
+      expect(requestsOf(second.url)).toBe(1);
+      expect(opened.app.pageErrors).toEqual([]);
+      expect(opened.app.unrouted).toEqual([]);
+    } finally {
+      await close(opened);
+    }
+  });
 });
 
 describe('bad input', () => {

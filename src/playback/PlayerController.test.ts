@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 
 import type { ProcessingState } from '../platform/audio';
+import type { MediaItem } from '../platform/mediasession';
 import type { RadioAudioHandler } from './handler/RadioAudioHandler';
 import { RadioLinksController } from './links/RadioLinksController';
 import {
@@ -12,7 +13,9 @@ import {
   playerOf,
   settle,
 } from './testing/playbackTestKit';
+import { nextStartSource } from './PlayerController';
 import { PlayerErrorEvent } from './PlayerErrorEvent';
+import { PlayerState } from './PlayerState';
 
 function watchCommands(handler: RadioAudioHandler) {
   const stop = jest.spyOn(handler, 'stop');
@@ -418,5 +421,53 @@ describe('PlayerController.play', () => {
     expect(player.callNames()).toEqual(expect.arrayContaining(['pause']));
     expect(player.calls.filter((c) => c.name === 'seek').map((c) => c.args)).toEqual([[0, 0], [0]]);
     expect(controller.endOfPlaylist).toBe(true);
+  });
+});
+
+describe('the stream readied for the next play tap', () => {
+  const tracks: MediaItem[] = ['a1', 'a2', 'a3'].map((title) => ({
+    id: `https://radio.test/${title}.mp3`,
+    title,
+  }));
+  it.each([
+    // the state's fields, the track the tap would start (null: it would resume)
+    ['another station plays: the chosen track', { selectedIndex: 1, queueIndex: 2 }, 'a2'],
+    ['its station, idle: the queue position', { isActive: true, queueIndex: 2 }, 'a3'],
+    ['its station, the queue lost the item', { isActive: true, queueIndex: -1 }, 'a1'],
+    ...(['loading', 'buffering', 'ready', 'completed'] as const).map(
+      (processingState) =>
+        [`its station, ${processingState}`, { isActive: true, processingState }, null] as const,
+    ),
+    ['no tracks yet', { tracks: [] }, null],
+    [
+      'a track whose link is no address',
+      { tracks: [{ id: 'http://radio test/a', title: 'x' }] },
+      null,
+    ],
+  ] as const)('%s', (_name, fields, title) => {
+    const state = PlayerState.initial().copyWith({ tracks, ...fields });
+    const expected = tracks.find((t) => t.title === title);
+    expect(nextStartSource(state)?.uri ?? null).toBe(expected?.id ?? null);
+  });
+
+  it('follows the page: readied with its links, moved by a choice, let go while it plays and on close', async () => {
+    const kit = new PlaybackKit();
+    const controller = await kit.loaded(STATION_A, 'a1.mp3', 'a2.mp3');
+    expect(kit.readied).toEqual(['https://radio.test/a1.mp3']);
+    controller.selectTrack(1);
+    expect(kit.readied).toEqual(['https://radio.test/a2.mp3']);
+
+    await kit.play(controller);
+    expect(controller.state.processingState).toBe('ready');
+    expect(kit.readied).toEqual([]);
+
+    // Stopped from the lock screen: the next tap starts the stream again.
+    await playerOf(kit.playing!).stop();
+    await settle();
+    expect(controller.state.processingState).toBe('idle');
+    expect(kit.readied).toEqual(['https://radio.test/a2.mp3']);
+
+    controller.close();
+    expect(kit.readied).toEqual([]);
   });
 });

@@ -10,9 +10,11 @@ import {
 import { developerLog } from '../lib/log';
 import { StateHolder } from '../lib/StateHolder';
 import type { RouteController } from '../navigation/RouteController';
+import { prepareAudioSource, type AudioSource } from '../platform/audio';
 import { getFilesPort, type AssetModule, type FilesPort } from '../platform/files';
 import type { MediaItem, PlaybackState } from '../platform/mediasession';
 import { AudioHandlerHolder } from './AudioHandlerHolder';
+import { audioSourceFor } from './handler/audioSourceFor';
 import type { RadioAudioHandler } from './handler/RadioAudioHandler';
 import { startAudioService } from './handler/startAudioService';
 import { PlayerErrorEvent } from './PlayerErrorEvent';
@@ -37,6 +39,8 @@ export interface PlayerControllerPorts {
   readonly files?: FilesPort;
   /** The artwork handed to the media session. */
   readonly artwork?: AssetModule;
+  /** Readies the stream the next play tap would start; returns the release. */
+  readonly prepareStart?: (source: AudioSource) => () => void;
 }
 
 const MUSIC_ICON: AssetModule = require('../../assets/music-icon.png');
@@ -44,6 +48,19 @@ export const ARTWORK_FILE_NAME = 'music.png';
 const START_FAILED_TITLE = 'Error';
 const START_FAILED_MESSAGE = 'An error has occurred while initializing audio handler.';
 const NO_HANDLER_LOG = 'audioHandler is null, TRY RUNNING IN RELEASE MODE';
+
+/** The stream a play tap would start in this state, or null when the tap would resume instead. */
+export function nextStartSource(state: PlayerState): AudioSource<MediaItem> | null {
+  if (state.isActive && state.processingState !== 'idle') return null;
+  const index = state.isActive ? state.queueIndex : state.selectedIndex;
+  const track = state.tracks[index < 0 ? 0 : index];
+  if (track === undefined) return null;
+  try {
+    return audioSourceFor(track);
+  } catch {
+    return null;
+  }
+}
 
 /**
  * The state behind one station's page: turns its taps into commands of the
@@ -73,6 +90,9 @@ export class PlayerController extends StateHolder<PlayerState> {
    * or given up on it; play taps that arrive meanwhile are dropped.
    */
   private readonly startRunning = new BehaviorSubject(false);
+  private readonly prepareStart: (source: AudioSource) => () => void;
+  private prepared: { readonly uri: string; readonly release: () => void } | null = null;
+  private readonly preparation: Subscription;
 
   constructor(
     routeController: RouteController,
@@ -87,6 +107,16 @@ export class PlayerController extends StateHolder<PlayerState> {
     this.holderOf = ports.holder ?? (() => AudioHandlerHolder.instance);
     this.files = ports.files ?? getFilesPort();
     this.artwork = ports.artwork ?? MUSIC_ICON;
+    this.prepareStart = ports.prepareStart ?? prepareAudioSource;
+    this.preparation = this.states.subscribe((state) => this.followNextStart(state));
+  }
+
+  /** Keeps the stream of the next play tap readied while the page lives. */
+  private followNextStart(state: PlayerState): void {
+    const source = nextStartSource(state);
+    if ((source?.uri ?? null) === (this.prepared?.uri ?? null)) return;
+    this.prepared?.release();
+    this.prepared = source && { uri: source.uri, release: this.prepareStart(source) };
   }
 
   private get handler(): RadioAudioHandler | null {
@@ -236,6 +266,9 @@ export class PlayerController extends StateHolder<PlayerState> {
   }
 
   override close(): void {
+    this.preparation.unsubscribe();
+    this.prepared?.release();
+    this.prepared = null;
     this.snapshotSubscription?.unsubscribe();
     this.routeSubscription?.unsubscribe();
     this.playingSubscription?.unsubscribe();

@@ -324,6 +324,11 @@ export class ExpoAudioPlayer<T = unknown> extends PlaylistPlayerBase<T> implemen
   }
 }
 
+/** A native player is made at the start; there is nothing to ready before it. */
+export function preparePlatformAudioSource(_source: AudioSource<unknown>): () => void {
+  return () => undefined;
+}
+
 export function createPlatformAudioPlayer<T>(): AudioPlayer<T> {
   return new ExpoAudioPlayer<T>();
 }

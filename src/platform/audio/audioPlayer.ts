@@ -1,2 +1,2 @@
 // Metro and Jest pick audioPlayer.native.ts or audioPlayer.web.ts; this file gives TypeScript one shape.
-export { createPlatformAudioPlayer } from './audioPlayer.web';
+export { createPlatformAudioPlayer, preparePlatformAudioSource } from './audioPlayer.web';

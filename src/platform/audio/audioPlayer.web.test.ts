@@ -1,4 +1,4 @@
-import { HtmlAudioPlayer } from './audioPlayer.web';
+import { HtmlAudioPlayer, prepareHtmlAudioSource } from './audioPlayer.web';
 import type { AudioSource } from './index';
 import { PlatformPlayerError } from './PlatformPlayerError';
 import type { AttachStream } from './streamingLibraries.web';
@@ -355,5 +355,75 @@ describe('HtmlAudioPlayer audio output', () => {
     expect(created[0].hasAttribute('src')).toBe(false);
     await expect(player.stop()).resolves.toBeUndefined();
     await expect(player.setAudioSources(sources(1), 0)).rejects.toThrow('disposed');
+  });
+});
+
+describe('HtmlAudioPlayer readied streams', () => {
+  it('waits out of the page fetching nothing, and the player that loads it takes it as it is', async () => {
+    const { doc, body, created, make } = setup();
+    const release = prepareHtmlAudioSource(src(1), doc);
+    const [readied] = created;
+    expect(created).toHaveLength(1);
+    expect(body).toHaveLength(0);
+    expect([readied.preload, readied.src]).toEqual(['none', 'http://radio.test/s1']);
+
+    const player = make();
+    const done = player.setAudioSources(sources(3), 1);
+    await player.play();
+    expect(body).toEqual([readied]);
+    expect(created).toHaveLength(1);
+    // Its source is not set a second time, which would start the choice of resource over.
+    expect(readied.loads).toHaveLength(1);
+    expect(readied.preload).toBe('auto');
+    expect(readied.paused).toBe(false);
+    readied.fire('loadedmetadata');
+    await done;
+    // The page lets go of its readied stream once its station plays: the playing element stays.
+    release();
+    expect([readied.src, readied.paused]).toEqual(['http://radio.test/s1', false]);
+    await player.dispose();
+  });
+
+  it('is not taken by a player of another stream, nor twice', async () => {
+    const { doc, body, created, make } = setup();
+    const release = prepareHtmlAudioSource(src(2), doc);
+    const readied = created[0];
+    const other = make();
+    void other.setAudioSources(sources(1), 0);
+    expect(body).toHaveLength(1);
+    expect(body[0]).not.toBe(readied);
+    expect(readied.src).toBe('http://radio.test/s2');
+
+    const first = make();
+    void first.setAudioSources([src(2)], 0);
+    expect(body).toEqual([readied]);
+    const second = make();
+    void second.setAudioSources([src(2)], 0);
+    expect(body).toHaveLength(1);
+    expect(body[0]).not.toBe(readied);
+    release();
+    await Promise.all([other, first, second].map((p) => p.dispose()));
+  });
+
+  it('readies the one before when the latest is let go, and holds no address once all are', () => {
+    const { doc, created } = setup();
+    const releaseLower = prepareHtmlAudioSource(src(1), doc);
+    const releaseUpper = prepareHtmlAudioSource(src(2), doc);
+    expect(created.map((el) => el.src)).toEqual(['', 'http://radio.test/s2']);
+    releaseUpper();
+    releaseUpper();
+    expect(created.map((el) => el.src)).toEqual(['', '', 'http://radio.test/s1']);
+    releaseLower();
+    expect(created.every((el) => !el.hasAttribute('src'))).toBe(true);
+  });
+
+  it('leaves HLS and DASH streams to their libraries at the start', () => {
+    const { doc, created } = setup();
+    const releases = [
+      prepareHtmlAudioSource(src(1, 'hls'), doc),
+      prepareHtmlAudioSource(src(2, 'dash'), doc),
+    ];
+    expect(created).toHaveLength(0);
+    releases.forEach((release) => release());
   });
 });

@@ -32,6 +32,70 @@ function toPlatformError(error: unknown): PlatformPlayerError {
 let outputOwner: HtmlAudioPlayer<unknown> | null = null;
 
 /**
+ * Streams the listener may start next, latest on top, and one element kept
+ * out of the page with the top one's address and `preload="none"`: it fetches
+ * nothing, but the browser has chosen its resource, so a play on it sounds
+ * about a frame sooner than on an element that gets its source at the tap.
+ */
+const preparations: { readonly uri: string; readonly doc: Document }[] = [];
+let spare: {
+  readonly uri: string;
+  readonly doc: Document;
+  readonly element: HTMLAudioElement;
+} | null = null;
+
+function dropSpare(): void {
+  if (spare === null) return;
+  spare.element.removeAttribute('src');
+  spare.element.load();
+  spare = null;
+}
+
+function keepSpareForTop(): void {
+  const top = preparations.at(-1);
+  if (top === undefined) {
+    dropSpare();
+    return;
+  }
+  if (spare?.uri === top.uri && spare.doc === top.doc) return;
+  dropSpare();
+  const element = top.doc.createElement('audio');
+  element.preload = 'none';
+  element.src = top.uri;
+  spare = { uri: top.uri, doc: top.doc, element };
+}
+
+/** The spare element when it holds this address; it is then the caller's. */
+function takeSpare(uri: string, doc: Document): HTMLAudioElement | null {
+  if (spare === null || spare.uri !== uri || spare.doc !== doc) return null;
+  const { element } = spare;
+  spare = null;
+  return element;
+}
+
+/**
+ * Readies a progressive stream for a quick start (HLS and DASH go through
+ * their libraries at the start). Returns the release; releasing the latest
+ * readies the one before it again.
+ */
+export function prepareHtmlAudioSource(
+  source: AudioSource<unknown>,
+  doc: Document | undefined = typeof document === 'undefined' ? undefined : document,
+): () => void {
+  if (source.kind !== 'progressive' || doc === undefined) return () => undefined;
+  const entry = { uri: source.uri, doc };
+  preparations.push(entry);
+  keepSpareForTop();
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    preparations.splice(preparations.indexOf(entry), 1);
+    keepSpareForTop();
+  };
+}
+
+/**
  * A player over one HTMLAudioElement of its own, which it puts into the page
  * while it owns the app's audio output. A player that loads takes the output
  * over: the previous owner stops, and its element is emptied and removed, so
@@ -206,20 +270,22 @@ export class HtmlAudioPlayer<T = unknown> extends PlaylistPlayerBase<T> implemen
     pending?.resolve();
   }
 
-  private claimElement(): HTMLAudioElement {
+  /** Takes the output over; the element holds the source already when it was prepared for it. */
+  private claimElement(source: AudioSource<T>): { element: HTMLAudioElement; hasSource: boolean } {
     if (outputOwner !== this) {
       outputOwner?.releaseOutput();
       outputOwner = this as HtmlAudioPlayer<unknown>;
     }
-    if (this.element) return this.element;
+    if (this.element) return { element: this.element, hasSource: false };
     if (!this.doc) throw new PlatformPlayerError('no-audio', 'Audio output is not available here');
-    const el = this.doc.createElement('audio');
+    const prepared = source.kind === 'progressive' ? takeSpare(source.uri, this.doc) : null;
+    const el = prepared ?? this.doc.createElement('audio');
     el.preload = 'auto';
     el.loop = this.loop === 'one';
     this.doc.body.appendChild(el);
     this.removeListeners = this.listen(el);
     this.element = el;
-    return el;
+    return { element: el, hasSource: prepared !== null };
   }
 
   private listen(el: HTMLAudioElement): () => void {
@@ -247,13 +313,14 @@ export class HtmlAudioPlayer<T = unknown> extends PlaylistPlayerBase<T> implemen
     const index = this.currentIndex;
     if (index === null) return Promise.resolve();
     const source = this.sources[index];
+    this.unload();
     let el: HTMLAudioElement;
+    let hasSource: boolean;
     try {
-      el = this.claimElement();
+      ({ element: el, hasSource } = this.claimElement(source));
     } catch (error) {
       return Promise.reject(toPlatformError(error));
     }
-    this.unload();
     const generation = this.generation;
     // A load that is superseded before it settled counts as interrupted, not failed.
     this.pending?.resolve();
@@ -268,7 +335,8 @@ export class HtmlAudioPlayer<T = unknown> extends PlaylistPlayerBase<T> implemen
     };
     const attach = async () => {
       if (source.kind === 'progressive') {
-        el.src = source.uri;
+        // A prepared element already holds it: setting it again would restart its resource choice.
+        if (!hasSource) el.src = source.uri;
       } else {
         const attachStream = source.kind === 'hls' ? this.attachHls : this.attachDash;
         const attachment = await attachStream(el, source.uri, onFatal);
@@ -396,4 +464,8 @@ export class HtmlAudioPlayer<T = unknown> extends PlaylistPlayerBase<T> implemen
 
 export function createPlatformAudioPlayer<T>(): AudioPlayer<T> {
   return new HtmlAudioPlayer<T>();
+}
+
+export function preparePlatformAudioSource(source: AudioSource<unknown>): () => void {
+  return prepareHtmlAudioSource(source);
 }

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import { createPlatformAudioPlayer } from './audioPlayer';
+import { createPlatformAudioPlayer, preparePlatformAudioSource } from './audioPlayer';
 
 export { PlatformPlayerError, isPlatformPlayerError } from './PlatformPlayerError';
 
@@ -109,4 +109,13 @@ export interface AudioPlayer<T = unknown> {
 /** A new player on this platform's audio output (one active player at a time owns it). */
 export function createAudioPlayer<T = unknown>(): AudioPlayer<T> {
   return createPlatformAudioPlayer<T>();
+}
+
+/**
+ * Readies the output for a source a tap may start soon, fetching nothing, so
+ * that its start sounds sooner. Returns the release; a later player that loads
+ * the source takes what was readied.
+ */
+export function prepareAudioSource(source: AudioSource): () => void {
+  return preparePlatformAudioSource(source);
 }

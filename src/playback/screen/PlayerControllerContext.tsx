@@ -7,6 +7,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import { requestViewUpdate } from '../../lib/viewUpdates';
 import { usePageTheme } from '../../screens/frame/ThemeScope';
 import type { RadioLinksController } from '../links/RadioLinksController';
 import type { PlayerState } from '../PlayerState';
@@ -41,18 +42,22 @@ class FilteredStates {
   readonly current = (): PlayerState => this.built;
 
   readonly subscribe = (onChange: () => void): (() => void) => {
+    let cancel = () => undefined as void;
     const take = (next: PlayerState) => {
       if (next === this.previous) return;
       const previous = this.previous;
       this.previous = next;
       if (!this.rebuild(previous, next)) return;
       this.built = next;
-      onChange();
+      cancel = requestViewUpdate(onChange);
     };
     // A state published between the first render and this subscription counts too.
     take(this.controller.state);
     const sub = this.controller.changes.subscribe(take);
-    return () => sub.unsubscribe();
+    return () => {
+      sub.unsubscribe();
+      cancel();
+    };
   };
 }
 
@@ -72,8 +77,14 @@ export function useStartRunning(): boolean {
   const controller = usePlayerController();
   const subscribe = useCallback(
     (onChange: () => void) => {
-      const sub = controller.startingStates.subscribe(onChange);
-      return () => sub.unsubscribe();
+      let cancel = () => undefined as void;
+      const sub = controller.startingStates.subscribe(() => {
+        cancel = requestViewUpdate(onChange);
+      });
+      return () => {
+        sub.unsubscribe();
+        cancel();
+      };
     },
     [controller],
   );

@@ -28,6 +28,8 @@ export class PlaybackKit {
   readonly holder = new AudioHandlerHolder();
   /** Every handler started, in order. */
   readonly handlers: RadioAudioHandler[] = [];
+  /** The streams readied for a next play tap, in the order they were readied. */
+  readonly readied: string[] = [];
   /** Runs on each new player before its handler uses it. */
   preparePlayer: (player: FakeAudioPlayer<MediaItem>) => void = () => {};
 
@@ -49,6 +51,14 @@ export class PlaybackKit {
     holder: () => this.holder,
     files: this.files,
     artwork: 1,
+    prepareStart: (source) => {
+      this.readied.push(source.uri);
+      return () => {
+        const i = this.readied.indexOf(source.uri);
+        if (i < 0) throw new Error(`${source.uri} was released twice`);
+        this.readied.splice(i, 1);
+      };
+    },
   };
 
   controller(routeId: string): RadioLinksController {
