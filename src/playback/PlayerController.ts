@@ -49,11 +49,16 @@ const START_FAILED_TITLE = 'Error';
 const START_FAILED_MESSAGE = 'An error has occurred while initializing audio handler.';
 const NO_HANDLER_LOG = 'audioHandler is null, TRY RUNNING IN RELEASE MODE';
 
-/** The stream a play tap would start in this state, or null when the tap would resume instead. */
-export function nextStartSource(state: PlayerState): AudioSource<MediaItem> | null {
-  if (state.isActive && state.processingState !== 'idle') return null;
+/** The track a play tap would start in this state, or undefined when the tap would resume instead. */
+function nextStartTrack(state: PlayerState): MediaItem | undefined {
+  if (state.isActive && state.processingState !== 'idle') return undefined;
   const index = state.isActive ? state.queueIndex : state.selectedIndex;
-  const track = state.tracks[index < 0 ? 0 : index];
+  return state.tracks[index < 0 ? 0 : index];
+}
+
+/** The stream a play tap would start in this state, or null when it would resume instead. */
+export function nextStartSource(state: PlayerState): AudioSource<MediaItem> | null {
+  const track = nextStartTrack(state);
   if (track === undefined) return null;
   try {
     return audioSourceFor(track);
@@ -91,7 +96,7 @@ export class PlayerController extends StateHolder<PlayerState> {
    */
   private readonly startRunning = new BehaviorSubject(false);
   private readonly prepareStart: (source: AudioSource) => () => void;
-  private prepared: { readonly uri: string; readonly release: () => void } | null = null;
+  private prepared: { readonly id: string; readonly release: () => void } | null = null;
   private readonly preparation: Subscription;
 
   constructor(
@@ -111,12 +116,14 @@ export class PlayerController extends StateHolder<PlayerState> {
     this.preparation = this.states.subscribe((state) => this.followNextStart(state));
   }
 
-  /** Keeps the stream of the next play tap readied while the page lives. */
+  /** Keeps the stream of the next play tap readied while the page lives (runs on every state). */
   private followNextStart(state: PlayerState): void {
-    const source = nextStartSource(state);
-    if ((source?.uri ?? null) === (this.prepared?.uri ?? null)) return;
+    const id = nextStartTrack(state)?.id ?? null;
+    if (id === (this.prepared?.id ?? null)) return;
     this.prepared?.release();
-    this.prepared = source && { uri: source.uri, release: this.prepareStart(source) };
+    this.prepared = null;
+    const source = nextStartSource(state);
+    if (source !== null) this.prepared = { id: source.uri, release: this.prepareStart(source) };
   }
 
   private get handler(): RadioAudioHandler | null {
