@@ -125,8 +125,11 @@ export function watchPlayPause(page: Page) {
 export async function playPauseChanges(page: Page): Promise<LookChange[]> {
   const log = await page.evaluate(
     () =>
-      (globalThis as { __playPauseChanges?: { tap: number; changes: { time: number; element: number }[] } })
-        .__playPauseChanges!,
+      (
+        globalThis as {
+          __playPauseChanges?: { tap: number; changes: { time: number; element: number }[] };
+        }
+      ).__playPauseChanges!,
   );
   return log.changes.map((c) => ({ at: c.time - log.tap, element: c.element }));
 }
