@@ -167,16 +167,14 @@ describe('a stream that is slow to answer', () => {
       await page.waitForTimeout(900);
       const changes = await playPauseChanges(page);
       expect((await readRing(page)).turning).toBe(true);
-      console.log(JSON.stringify(changes));
 
       // The tap's own updates (pressed, label, ring and icon set going) come in
-      // a few frames; an animation drawn by script changes its element in every one.
+      // a frame or two; an animation drawn by script changes its element in every one.
       const framesOf = new Map<number, Set<number>>();
-      for (const { at, element } of changes) {
-        if (at >= 300) continue;
+      for (const { at, element } of changes.filter(({ at }) => at < 300)) {
         framesOf.set(element, (framesOf.get(element) ?? new Set()).add(at));
       }
-      const mostFrames = Math.max(0, ...[...framesOf.values()].map((frames) => frames.size));
+      const mostFrames = Math.max(...[...framesOf.values()].map((frames) => frames.size));
       expect(mostFrames).toBeLessThanOrEqual(3);
       // Past the icon's morph, while the stream is still held back, nothing changes at all.
       expect(changes.filter(({ at }) => at >= 300)).toEqual([]);

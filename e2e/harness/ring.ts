@@ -97,6 +97,13 @@ export interface LookChange {
   element: number;
 }
 
+interface ChangeLog {
+  tap: number;
+  changes: { time: number; element: number }[];
+}
+
+type WatchGlobal = { __playPauseChanges?: ChangeLog };
+
 /**
  * Records, in the page, every change of an element's attributes or children
  * under the play/pause button area from now on, and the time of the next
@@ -104,9 +111,9 @@ export interface LookChange {
  */
 export function watchPlayPause(page: Page) {
   return playPause(page).evaluate((area) => {
-    const log = { tap: Number.NaN, changes: [] as { time: number; element: number }[] };
-    (globalThis as { __playPauseChanges?: typeof log }).__playPauseChanges = log;
-    // All changes made within one frame carry that frame's time.
+    const log: ChangeLog = { tap: Number.NaN, changes: [] };
+    (globalThis as WatchGlobal).__playPauseChanges = log;
+    // Every change made within one frame carries that frame's time.
     const frameTime = () => Number(document.timeline.currentTime);
     addEventListener('pointerdown', () => (log.tap = frameTime()), { capture: true, once: true });
     const ids = new Map<Node, number>();
@@ -123,13 +130,8 @@ export function watchPlayPause(page: Page) {
 
 /** What `watchPlayPause` has recorded so far, timed from the tap. */
 export async function playPauseChanges(page: Page): Promise<LookChange[]> {
-  const log = await page.evaluate(
-    () =>
-      (
-        globalThis as {
-          __playPauseChanges?: { tap: number; changes: { time: number; element: number }[] };
-        }
-      ).__playPauseChanges!,
-  );
+  const log = await page.evaluate(() => (globalThis as WatchGlobal).__playPauseChanges);
+  if (!log) throw new Error('The play/pause button area is not watched');
+  if (!Number.isFinite(log.tap)) throw new Error('No tap on the page since the watch began');
   return log.changes.map((c) => ({ at: c.time - log.tap, element: c.element }));
 }

@@ -12,9 +12,10 @@ interface CssAnimation {
 }
 
 const turn: ViewStyle & CssAnimation = {
+  // Keyframes reach the style sheet as they are: a transform list would be dropped.
   animationKeyframes: {
-    '0%': { transform: [{ rotate: '0deg' }] },
-    '100%': { transform: [{ rotate: '360deg' }] },
+    '0%': { transform: 'rotate(0deg)' },
+    '100%': { transform: 'rotate(360deg)' },
   },
   animationDuration: '1333ms',
   animationTimingFunction: 'linear',
