@@ -23,7 +23,7 @@ import {
   trackTitle,
   waitForSoundOf,
 } from './harness/player';
-import { playPause, readRing } from './harness/ring';
+import { playPause, playPauseChanges, readRing, watchPlayPause } from './harness/ring';
 
 const ARTIFACTS = resolve(__dirname, '.artifacts');
 mkdirSync(ARTIFACTS, { recursive: true });
@@ -148,6 +148,38 @@ describe('a stream that is slow to answer', () => {
       expect(await ring.getAttribute('aria-busy')).toBe('false');
       expect(opened.app.pageErrors).toEqual([]);
       expect(opened.app.unrouted).toEqual([]);
+    } finally {
+      await close(opened);
+    }
+  });
+
+  it('turns the ring and morphs the icon with nothing redrawn frame by frame', async () => {
+    const stream = stationStream(async (route) => {
+      await later(3000);
+      await answer(route);
+    });
+    const opened = await openDashboard({ routes: [stream] });
+    const { page } = opened.app;
+    try {
+      await openStation(page, STATION);
+      await watchPlayPause(page);
+      await pressPlay(page);
+      await page.waitForTimeout(900);
+      const changes = await playPauseChanges(page);
+      expect((await readRing(page)).turning).toBe(true);
+
+      // The tap's own updates (pressed, label, ring and icon set going) come in
+      // a frame or two; an animation drawn by script changes its element in every one.
+      const framesOf = new Map<number, Set<number>>();
+      for (const { at, element } of changes.filter(({ at }) => at < 300)) {
+        framesOf.set(element, (framesOf.get(element) ?? new Set()).add(at));
+      }
+      const mostFrames = Math.max(...[...framesOf.values()].map((frames) => frames.size));
+      expect(mostFrames).toBeLessThanOrEqual(3);
+      // Past the icon's morph, while the stream is still held back, nothing changes at all.
+      expect(changes.filter(({ at }) => at >= 300)).toEqual([]);
+      expect(await playButton(page).count()).toBe(0);
+      expect(opened.app.pageErrors).toEqual([]);
     } finally {
       await close(opened);
     }

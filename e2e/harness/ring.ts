@@ -89,3 +89,49 @@ export async function readRing(page: Page, apartMs = 130): Promise<RingReading> 
     turning: open(first) && open(second) && angleBetween(first.gapAngle!, second.gapAngle!) >= 10,
   };
 }
+
+export interface LookChange {
+  /** Time of the frame the change was drawn in, from the tap on (ms). */
+  at: number;
+  /** Which element under the button area changed (numbered as first seen). */
+  element: number;
+}
+
+interface ChangeLog {
+  tap: number;
+  changes: { time: number; element: number }[];
+}
+
+type WatchGlobal = { __playPauseChanges?: ChangeLog };
+
+/**
+ * Records, in the page, every change of an element's attributes or children
+ * under the play/pause button area from now on, and the time of the next
+ * pointer-down as the tap.
+ */
+export function watchPlayPause(page: Page) {
+  return playPause(page).evaluate((area) => {
+    const log: ChangeLog = { tap: Number.NaN, changes: [] };
+    (globalThis as WatchGlobal).__playPauseChanges = log;
+    // Every change made within one frame carries that frame's time.
+    const frameTime = () => Number(document.timeline.currentTime);
+    addEventListener('pointerdown', () => (log.tap = frameTime()), { capture: true, once: true });
+    const ids = new Map<Node, number>();
+    const idOf = (node: Node) => {
+      if (!ids.has(node)) ids.set(node, ids.size + 1);
+      return ids.get(node)!;
+    };
+    new MutationObserver((records) => {
+      const time = frameTime();
+      for (const r of records) log.changes.push({ time, element: idOf(r.target) });
+    }).observe(area, { attributes: true, childList: true, characterData: true, subtree: true });
+  });
+}
+
+/** What `watchPlayPause` has recorded so far, timed from the tap. */
+export async function playPauseChanges(page: Page): Promise<LookChange[]> {
+  const log = await page.evaluate(() => (globalThis as WatchGlobal).__playPauseChanges);
+  if (!log) throw new Error('The play/pause button area is not watched');
+  if (!Number.isFinite(log.tap)) throw new Error('No tap on the page since the watch began');
+  return log.changes.map((c) => ({ at: c.time - log.tap, element: c.element }));
+}

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { PlayerState } from '../PlayerState';
 import { AnimationController } from './AnimationController';
@@ -12,6 +11,7 @@ import {
   useStartRunning,
 } from './PlayerControllerContext';
 import { PlayerIconButton } from './PlayerIconButton';
+import { PlayPauseIcon } from './PlayPauseIcon';
 import { Ring } from './Ring';
 
 const ICON_MS = 200;
@@ -39,40 +39,6 @@ export function ringSpins(state: PlayerState, starting = false): boolean {
   return starting || (state.isActive && waiting && state.playerStatus !== 'error');
 }
 
-/** A play icon that turns into a pause icon as `progress` runs from 0 to 1. */
-function PlayPauseIcon({
-  progress,
-  size,
-  color,
-}: {
-  progress: Animated.Value;
-  size: number;
-  color: string;
-}) {
-  const [play] = useState(() => ({
-    opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-    transform: [
-      { rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] }) },
-    ],
-  }));
-  const [pause] = useState(() => ({
-    opacity: progress,
-    transform: [
-      { rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['-90deg', '0deg'] }) },
-    ],
-  }));
-  return (
-    <View style={{ width: size, height: size }}>
-      <Animated.View style={[StyleSheet.absoluteFill, play]}>
-        <MaterialIcons name="play-arrow" size={size} color={color} accessible={false} />
-      </Animated.View>
-      <Animated.View style={[StyleSheet.absoluteFill, pause]}>
-        <MaterialIcons name="pause" size={size} color={color} accessible={false} />
-      </Animated.View>
-    </View>
-  );
-}
-
 export interface PlayPauseIndicatorProps {
   readonly iconController: AnimationController;
   readonly state: PlayerState;
@@ -91,6 +57,7 @@ export function PlayPauseIndicator({
   starting = false,
 }: PlayPauseIndicatorProps) {
   const look = usePlayerLook();
+  const showsPause = starting || isPlayingNow(state);
   return (
     <View style={styles.stack}>
       <View style={styles.ring} pointerEvents="none">
@@ -103,12 +70,17 @@ export function PlayPauseIndicator({
         />
       </View>
       <PlayerIconButton
-        label={starting || isPlayingNow(state) ? 'Pause' : 'Play'}
+        label={showsPause ? 'Pause' : 'Play'}
         size={iconSize}
         onPress={onTap}
         disabled={starting}
       >
-        <PlayPauseIcon progress={iconController.value} size={iconSize} color={look.icon} />
+        <PlayPauseIcon
+          progress={iconController.value}
+          pause={showsPause}
+          size={iconSize}
+          color={look.icon}
+        />
       </PlayerIconButton>
     </View>
   );
@@ -124,6 +96,8 @@ export function PlayPauseButton({ play }: { play: () => void }) {
   const showsPause = starting || playingNow;
 
   useEffect(() => {
+    // The browser's icon morphs in CSS: nothing there draws from the value.
+    if (Platform.OS === 'web') return;
     if (showsPause) iconController.forward();
     else iconController.reverse();
   }, [iconController, showsPause]);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 
 import { ringShape } from '../../lib/ringShape';
 
@@ -14,7 +14,10 @@ export interface RingProps {
 
 const TURN_MS = 1333;
 
-/** A circular progress indicator: turning while busy, a full circle at rest. */
+/**
+ * A circular progress indicator: turning while busy, a full circle at rest.
+ * The browser build takes Ring.web.tsx.
+ */
 export function Ring({ size, strokeWidth, color, spinning, testID }: RingProps) {
   const [turn] = useState(() => new Animated.Value(0));
   const [rotate] = useState(() =>
@@ -29,7 +32,7 @@ export function Ring({ size, strokeWidth, color, spinning, testID }: RingProps) 
         toValue: 1,
         duration: TURN_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     loop.start();
