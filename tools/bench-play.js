@@ -26,6 +26,8 @@ const {
 /** Time the page gets to settle after it is ready to play, before the tap. */
 const SETTLE_MS = 500;
 const SOUND_TIMEOUT_MS = 15000;
+/** How long after the tap the page is left alone before its marks are read. */
+const QUIET_MS = 1500;
 
 function parseArgs(argv) {
   let runs = 5;
@@ -88,15 +90,26 @@ function armTimer(page) {
   });
 }
 
+/**
+ * Reads the marks only once the sound is surely there: every script the test
+ * harness runs in the page (a `waitForFunction` poller costs 8-15 ms there)
+ * would otherwise land in the middle of what is measured.
+ */
+async function marksAfterSound(page) {
+  const deadline = Date.now() + SOUND_TIMEOUT_MS;
+  for (let wait = QUIET_MS; ; wait = 250) {
+    await new Promise((resolve) => setTimeout(resolve, wait));
+    const marks = await page.evaluate(() => globalThis.__benchMarks);
+    if (marks.sound !== null) return marks;
+    if (Date.now() > deadline) throw new Error('No sound within the time allowed');
+  }
+}
+
 async function tapToSound(page, playButton) {
   await page.waitForTimeout(SETTLE_MS);
   await armTimer(page);
   await playButton.click();
-  await page.waitForFunction(() => globalThis.__benchMarks.sound !== null, null, {
-    timeout: SOUND_TIMEOUT_MS,
-    polling: 20,
-  });
-  const marks = await page.evaluate(() => globalThis.__benchMarks);
+  const marks = await marksAfterSound(page);
   return { sound: marks.sound - marks.tap, play: marks.play - marks.tap };
 }
 

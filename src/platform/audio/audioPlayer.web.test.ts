@@ -107,7 +107,13 @@ const sources = (n: number) => Array.from({ length: n }, (_, i) => src(i));
 
 function setup(options: { attachHls?: AttachStream; attachDash?: AttachStream } = {}) {
   const p = page();
-  const make = () => new HtmlAudioPlayer<string>({ document: p.doc, random: () => 0, ...options });
+  const make = () =>
+    new HtmlAudioPlayer<string>({
+      document: p.doc,
+      random: () => 0,
+      attachLater: (attach) => attach(),
+      ...options,
+    });
   const player = make();
   const errors: unknown[] = [];
   player.errorStream.subscribe((e) => errors.push(e));
@@ -355,6 +361,38 @@ describe('HtmlAudioPlayer audio output', () => {
     expect(created[0].hasAttribute('src')).toBe(false);
     await expect(player.stop()).resolves.toBeUndefined();
     await expect(player.setAudioSources(sources(1), 0)).rejects.toThrow('disposed');
+  });
+});
+
+describe('HtmlAudioPlayer putting its element into the page', () => {
+  const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('plays it at once and puts it into the page in the next task', async () => {
+    const { doc, body, created } = page();
+    const player = new HtmlAudioPlayer<string>({ document: doc });
+    void player.setAudioSources(sources(1), 0);
+    await player.play();
+    expect(created[0].paused).toBe(false);
+    expect(body).toHaveLength(0);
+    await nextTask();
+    expect(body).toEqual([created[0]]);
+    await player.dispose();
+  });
+
+  it('leaves an element out that was given up before its turn came', async () => {
+    const { doc, body, created } = page();
+    const first = new HtmlAudioPlayer<string>({ document: doc });
+    void first.setAudioSources(sources(1), 0);
+    const second = new HtmlAudioPlayer<string>({ document: doc });
+    void second.setAudioSources(sources(2), 1);
+    await nextTask();
+    expect(body).toEqual([created[1]]);
+    await second.dispose();
+    const third = new HtmlAudioPlayer<string>({ document: doc });
+    void third.setAudioSources(sources(1), 0);
+    await third.dispose();
+    await nextTask();
+    expect(body).toEqual([]);
   });
 });
 

@@ -13,7 +13,18 @@ export interface HtmlAudioPlayerOptions {
   readonly attachHls?: AttachStream;
   readonly attachDash?: AttachStream;
   readonly random?: () => number;
+  /** Runs the putting of a new element into the page; by default in a later task. */
+  readonly attachLater?: (attach: () => void) => void;
 }
+
+/**
+ * Put into the page from the tap's own task, the element's `play()` first
+ * brings the whole page's styles up to date there (3-4 ms on a station page),
+ * which holds its fetch back; an element out of the page plays just the same.
+ */
+const attachInNextTask = (attach: () => void) => {
+  setTimeout(attach, 0);
+};
 
 const mediaErrorTexts: Record<number, string> = {
   1: 'Loading the stream was aborted',
@@ -97,14 +108,16 @@ export function prepareHtmlAudioSource(
 
 /**
  * A player over one HTMLAudioElement of its own, which it puts into the page
- * while it owns the app's audio output. A player that loads takes the output
- * over: the previous owner stops, and its element is emptied and removed, so
- * the page never holds more than one audio element.
+ * (in the task after the one that made it) while it owns the app's audio
+ * output. A player that loads takes the output over: the previous owner
+ * stops, and its element is emptied and removed, so the page never holds more
+ * than one audio element.
  */
 export class HtmlAudioPlayer<T = unknown> extends PlaylistPlayerBase<T> implements AudioPlayer<T> {
   private readonly doc: Document | undefined;
   private readonly attachHls: AttachStream;
   private readonly attachDash: AttachStream;
+  private readonly attachLater: (attach: () => void) => void;
 
   private element: HTMLAudioElement | null = null;
   private removeListeners: (() => void) | null = null;
@@ -123,6 +136,7 @@ export class HtmlAudioPlayer<T = unknown> extends PlaylistPlayerBase<T> implemen
     this.doc = options.document ?? (typeof document === 'undefined' ? undefined : document);
     this.attachHls = options.attachHls ?? defaultAttachHls;
     this.attachDash = options.attachDash ?? defaultAttachDash;
+    this.attachLater = options.attachLater ?? attachInNextTask;
   }
 
   override get position() {
@@ -282,9 +296,12 @@ export class HtmlAudioPlayer<T = unknown> extends PlaylistPlayerBase<T> implemen
     const el = prepared ?? this.doc.createElement('audio');
     el.preload = 'auto';
     el.loop = this.loop === 'one';
-    this.doc.body.appendChild(el);
     this.removeListeners = this.listen(el);
     this.element = el;
+    const body = this.doc.body;
+    this.attachLater(() => {
+      if (this.element === el) body.appendChild(el);
+    });
     return { element: el, hasSource: prepared !== null };
   }
 
