@@ -1,12 +1,14 @@
 /**
- * In the browser a render runs on the page's one thread, the same one that
- * starts a media element's fetch once the task that asked for it has ended,
- * and a play tap publishes several states. Re-renders asked for in one task
- * are therefore gathered and run together in the next one, before the next
- * frame is drawn, so they neither hold the tap's task open nor repeat.
+ * In the browser a render runs on the page's one thread, which also carries
+ * a media element's start from the tap to the first sound, and a start
+ * publishes several states in a few milliseconds. Re-renders asked for
+ * between two frames are therefore gathered and run together just before the
+ * next frame is drawn: they neither hold the tap's task open nor repeat, and
+ * nothing drawn comes later than it would. A hidden page draws no frames, so
+ * there they run in the next task.
  */
 const queued = new Set<() => void>();
-let post: (() => void) | null = null;
+let channel: MessageChannel | null = null;
 
 function flush(): void {
   const updates = [...queued];
@@ -14,15 +16,24 @@ function flush(): void {
   for (const update of updates) update();
 }
 
-function poster(): () => void {
-  if (typeof MessageChannel === 'undefined') return () => setTimeout(flush, 0);
-  const channel = new MessageChannel();
-  channel.port1.onmessage = flush;
-  return () => channel.port2.postMessage(null);
+function schedule(): void {
+  if (typeof document !== 'undefined' && document.visibilityState === 'visible') {
+    requestAnimationFrame(flush);
+    return;
+  }
+  if (typeof MessageChannel === 'undefined') {
+    setTimeout(flush, 0);
+    return;
+  }
+  if (channel === null) {
+    channel = new MessageChannel();
+    channel.port1.onmessage = flush;
+  }
+  channel.port2.postMessage(null);
 }
 
 export function requestViewUpdate(update: () => void): () => void {
-  if (queued.size === 0) (post ??= poster())();
+  if (queued.size === 0) schedule();
   queued.add(update);
   return () => {
     queued.delete(update);
