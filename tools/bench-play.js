@@ -56,13 +56,14 @@ function barePage(streamUrl) {
 
 /**
  * Marks the next pointer-down's event time as the tap, then checks every audio
- * element once per animation frame until one plays with its time past zero.
+ * element once per animation frame until one plays with its time past zero,
+ * noting both the time of the check and the frame's start time.
  * Also records when the element's play() was first called, to show how much of
  * the delay lies before it.
  */
 function armTimer(page) {
   return page.evaluate(() => {
-    const marks = { tap: null, play: null, sound: null };
+    const marks = { tap: null, play: null, sound: null, frame: null };
     globalThis.__benchMarks = marks;
     const originalPlay = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function play() {
@@ -73,10 +74,11 @@ function armTimer(page) {
       'pointerdown',
       (event) => {
         marks.tap = event.timeStamp;
-        const frame = () => {
+        const frame = (frameTime) => {
           for (const audio of document.querySelectorAll('audio')) {
             if (!audio.paused && audio.currentTime > 0) {
               marks.sound = performance.now();
+              marks.frame = frameTime;
               HTMLMediaElement.prototype.play = originalPlay;
               return;
             }
@@ -110,7 +112,11 @@ async function tapToSound(page, playButton) {
   await armTimer(page);
   await playButton.click();
   const marks = await marksAfterSound(page);
-  return { sound: marks.sound - marks.tap, play: marks.play - marks.tap };
+  return {
+    sound: marks.sound - marks.tap,
+    frame: marks.frame - marks.tap,
+    play: marks.play - marks.tap,
+  };
 }
 
 async function appRun(browser, appUrl) {
@@ -160,8 +166,8 @@ async function main() {
       const b = bareTimes.at(-1);
       const a = appTimes.at(-1);
       console.log(
-        `run ${i + 1}: bare ${ms(b.sound)} (play() at ${ms(b.play)}), ` +
-          `app ${ms(a.sound)} (play() at ${ms(a.play)})`,
+        `run ${i + 1}: bare ${ms(b.sound)} (frame ${ms(b.frame)}, play() at ${ms(b.play)}), ` +
+          `app ${ms(a.sound)} (frame ${ms(a.frame)}, play() at ${ms(a.play)})`,
       );
     }
   } finally {
@@ -178,6 +184,14 @@ async function main() {
     `  tap to the element's play(): bare ${ms(median(bareTimes.map((t) => t.play)))}, app ${ms(median(appTimes.map((t) => t.play)))} (medians)`,
   );
   console.log(`  ratio app / bare (medians): ${(median(appSound) / median(bareSound)).toFixed(2)}`);
+  // The check runs inside the frame, after whatever else the page does there;
+  // the frame's own start time shows whether both sounded in the same frame.
+  const appFrames = appTimes.map((t) => t.frame);
+  const bareFrames = bareTimes.map((t) => t.frame);
+  console.log(
+    `  by the frame's start time: bare ${ms(median(bareFrames))}, app ${ms(median(appFrames))}, ` +
+      `ratio ${(median(appFrames) / median(bareFrames)).toFixed(2)} (medians)`,
+  );
 }
 
 run(main);

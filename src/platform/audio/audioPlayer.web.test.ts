@@ -367,7 +367,7 @@ describe('HtmlAudioPlayer audio output', () => {
 describe('HtmlAudioPlayer putting its element into the page', () => {
   const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  it('plays it at once and puts it into the page in the next task', async () => {
+  it('plays it at once and puts it into the page later (a page without frames: the next task)', async () => {
     const { doc, body, created } = page();
     const player = new HtmlAudioPlayer<string>({ document: doc });
     void player.setAudioSources(sources(1), 0);

@@ -13,7 +13,7 @@ export interface HtmlAudioPlayerOptions {
   readonly attachHls?: AttachStream;
   readonly attachDash?: AttachStream;
   readonly random?: () => number;
-  /** Runs the putting of a new element into the page; by default in a later task. */
+  /** Runs the putting of a new element into the page; by default with the next frame. */
   readonly attachLater?: (attach: () => void) => void;
 }
 
@@ -21,9 +21,14 @@ export interface HtmlAudioPlayerOptions {
  * Put into the page from the tap's own task, the element's `play()` first
  * brings the whole page's styles up to date there (3-4 ms on a station page),
  * which holds its fetch back; an element out of the page plays just the same.
+ * It goes in with the next frame's own style work (a hidden page draws none).
  */
-const attachInNextTask = (attach: () => void) => {
-  setTimeout(attach, 0);
+const attachWithNextFrame = (attach: () => void) => {
+  if (typeof document !== 'undefined' && document.visibilityState === 'visible') {
+    requestAnimationFrame(attach);
+  } else {
+    setTimeout(attach, 0);
+  }
 };
 
 const mediaErrorTexts: Record<number, string> = {
@@ -108,7 +113,7 @@ export function prepareHtmlAudioSource(
 
 /**
  * A player over one HTMLAudioElement of its own, which it puts into the page
- * (in the task after the one that made it) while it owns the app's audio
+ * (with the frame after the task that made it) while it owns the app's audio
  * output. A player that loads takes the output over: the previous owner
  * stops, and its element is emptied and removed, so the page never holds more
  * than one audio element.
@@ -136,7 +141,7 @@ export class HtmlAudioPlayer<T = unknown> extends PlaylistPlayerBase<T> implemen
     this.doc = options.document ?? (typeof document === 'undefined' ? undefined : document);
     this.attachHls = options.attachHls ?? defaultAttachHls;
     this.attachDash = options.attachDash ?? defaultAttachDash;
-    this.attachLater = options.attachLater ?? attachInNextTask;
+    this.attachLater = options.attachLater ?? attachWithNextFrame;
   }
 
   override get position() {
