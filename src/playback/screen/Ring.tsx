@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import { ringShape } from '../../lib/ringShape';
+import { restingRing, turningRing } from './ringAccessibility';
 
 export interface RingProps {
   readonly size: number;
@@ -41,27 +42,9 @@ export function Ring({ size, strokeWidth, color, spinning, testID }: RingProps) 
 
   const shape = ringShape(size, strokeWidth, color, spinning);
   if (!spinning) {
-    return (
-      <View
-        testID={testID}
-        accessibilityRole="progressbar"
-        accessibilityState={{ busy: false }}
-        accessibilityValue={{ min: 0, max: 1, now: 1 }}
-        aria-busy={false}
-        aria-valuemin={0}
-        aria-valuemax={1}
-        aria-valuenow={1}
-        style={shape}
-      />
-    );
+    return <View testID={testID} {...restingRing} style={shape} />;
   }
   return (
-    <Animated.View
-      testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
-      aria-busy
-      style={[shape, { transform: [{ rotate }] }]}
-    />
+    <Animated.View testID={testID} {...turningRing} style={[shape, { transform: [{ rotate }] }]} />
   );
 }

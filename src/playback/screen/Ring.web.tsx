@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ringShape } from '../../lib/ringShape';
+import { restingRing, turningRing } from './ringAccessibility';
 import type { RingProps } from './Ring';
 
 /** react-native-web's CSS animation props, which React Native's style types leave out. */
@@ -31,29 +32,9 @@ const turn: ViewStyle & CssAnimation = {
 export function Ring({ size, strokeWidth, color, spinning, testID }: RingProps) {
   const shape = ringShape(size, strokeWidth, color, spinning);
   if (!spinning) {
-    return (
-      <View
-        testID={testID}
-        accessibilityRole="progressbar"
-        accessibilityState={{ busy: false }}
-        accessibilityValue={{ min: 0, max: 1, now: 1 }}
-        aria-busy={false}
-        aria-valuemin={0}
-        aria-valuemax={1}
-        aria-valuenow={1}
-        style={shape}
-      />
-    );
+    return <View testID={testID} {...restingRing} style={shape} />;
   }
-  return (
-    <View
-      testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
-      aria-busy
-      style={[shape, styles.turn]}
-    />
-  );
+  return <View testID={testID} {...turningRing} style={[shape, styles.turn]} />;
 }
 
 const styles = StyleSheet.create({ turn });
