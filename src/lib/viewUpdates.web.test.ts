@@ -1,17 +1,10 @@
 import { requestViewUpdate } from './viewUpdates.web';
 
-/** The browser's frames and tasks, each run by hand: what the module asked for waits in these. */
+/** The browser's frames, each drawn by hand: what the module asked for waits in these. */
 const frames: (() => void)[] = [];
-const tasks: (() => void)[] = [];
 let visibility: DocumentVisibilityState = 'visible';
 
-class TaskChannel {
-  readonly port1: { onmessage: (() => void) | null } = { onmessage: null };
-  readonly port2 = { postMessage: () => tasks.push(() => this.port1.onmessage?.()) };
-}
-
 beforeAll(() => {
-  globalThis.MessageChannel = TaskChannel as unknown as typeof MessageChannel;
   globalThis.requestAnimationFrame = (callback) => frames.push(() => callback(0));
   (globalThis as { document?: unknown }).document = {
     get visibilityState() {
@@ -34,7 +27,6 @@ describe('view updates in the browser', () => {
   afterEach(() => {
     visibility = 'visible';
     while (frames.length > 0) runNext(frames);
-    while (tasks.length > 0) runNext(tasks);
   });
 
   it('runs the requests made between two frames together before the next one, each once', async () => {
@@ -46,7 +38,7 @@ describe('view updates in the browser', () => {
     requestViewUpdate(a);
     await Promise.resolve();
     expect(runs).toEqual([]);
-    expect([frames.length, tasks.length]).toEqual([1, 0]);
+    expect(frames).toHaveLength(1);
     runNext(frames);
     expect(runs).toEqual(['a', 'b']);
   });
@@ -66,12 +58,18 @@ describe('view updates in the browser', () => {
     expect(runs).toEqual(['first', 'late']);
   });
 
-  it('runs them in the next task while the page is hidden and draws no frames', () => {
-    visibility = 'hidden';
-    const runs: string[] = [];
-    requestViewUpdate(() => runs.push('hidden'));
-    expect([frames.length, tasks.length]).toEqual([0, 1]);
-    runNext(tasks);
-    expect(runs).toEqual(['hidden']);
+  it('runs them in a later task while the page is hidden and draws no frames', () => {
+    jest.useFakeTimers();
+    try {
+      visibility = 'hidden';
+      const runs: string[] = [];
+      requestViewUpdate(() => runs.push('hidden'));
+      expect(frames).toHaveLength(0);
+      expect(runs).toEqual([]);
+      jest.runOnlyPendingTimers();
+      expect(runs).toEqual(['hidden']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { beforeNextFrame } from '../../lib/frames.web';
 import type { AudioPlayer, AudioSource, LoopMode } from './index';
 import { PlatformPlayerError, isPlatformPlayerError } from './PlatformPlayerError';
 import { PlaylistPlayerBase, checkIndex, type PendingLoad } from './PlaylistPlayerBase';
@@ -16,20 +17,6 @@ export interface HtmlAudioPlayerOptions {
   /** Runs the putting of a new element into the page; by default with the next frame. */
   readonly attachLater?: (attach: () => void) => void;
 }
-
-/**
- * Put into the page from the tap's own task, the element's `play()` first
- * brings the whole page's styles up to date there (3-4 ms on a station page),
- * which holds its fetch back; an element out of the page plays just the same.
- * It goes in with the next frame's own style work (a hidden page draws none).
- */
-const attachWithNextFrame = (attach: () => void) => {
-  if (typeof document !== 'undefined' && document.visibilityState === 'visible') {
-    requestAnimationFrame(attach);
-  } else {
-    setTimeout(attach, 0);
-  }
-};
 
 const mediaErrorTexts: Record<number, string> = {
   1: 'Loading the stream was aborted',
@@ -141,7 +128,7 @@ export class HtmlAudioPlayer<T = unknown> extends PlaylistPlayerBase<T> implemen
     this.doc = options.document ?? (typeof document === 'undefined' ? undefined : document);
     this.attachHls = options.attachHls ?? defaultAttachHls;
     this.attachDash = options.attachDash ?? defaultAttachDash;
-    this.attachLater = options.attachLater ?? attachWithNextFrame;
+    this.attachLater = options.attachLater ?? beforeNextFrame;
   }
 
   override get position() {
@@ -303,6 +290,9 @@ export class HtmlAudioPlayer<T = unknown> extends PlaylistPlayerBase<T> implemen
     el.loop = this.loop === 'one';
     this.removeListeners = this.listen(el);
     this.element = el;
+    // Put into the page from the tap's own task, the element's play() would first bring the
+    // whole page's styles up to date there (3-4 ms on a station page) and hold its fetch back;
+    // out of the page it plays just the same, so it goes in with the next frame's style work.
     const body = this.doc.body;
     this.attachLater(() => {
       if (this.element === el) body.appendChild(el);
