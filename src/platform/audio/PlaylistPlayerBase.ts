@@ -150,6 +150,38 @@ export abstract class PlaylistPlayerBase<T> {
     this.emitSequence();
   }
 
+  async addAudioSource(source: AudioSource<T>): Promise<void> {
+    if (this.disposed) return;
+    this.appendSource(source);
+    this.emitEvent();
+  }
+
+  /**
+   * Takes a source out of the sequence. When it was the current one, the
+   * source that takes its place plays on if the removed one was loaded (by
+   * `reload`), and a player left with no source lets it go (by `release`) and
+   * is idle; an idle player stays idle.
+   */
+  protected removeSourceAt(
+    index: number,
+    loaded: boolean,
+    reload: () => void,
+    release: () => void,
+  ): void {
+    checkIndex(index, this.sources.length);
+    const wasCurrent = index === this.currentIndex;
+    const current = this.removeSource(index);
+    if (wasCurrent) {
+      if (current !== null && loaded) {
+        reload();
+      } else if (current === null) {
+        release();
+        this.setState('idle');
+      }
+    }
+    this.emitEvent();
+  }
+
   /** Takes the source at a valid `index` out of the sequence; returns the new current index. */
   protected removeSource(index: number): number | null {
     this.sources = this.sources.filter((_, i) => i !== index);

@@ -136,28 +136,17 @@ export class ExpoAudioPlayer<T = unknown> extends PlaylistPlayerBase<T> implemen
     this.emitEvent();
   }
 
-  async addAudioSource(source: AudioSource<T>): Promise<void> {
-    if (this.disposed) return;
-    this.appendSource(source);
-    this.emitEvent();
-  }
-
   async removeAudioSourceAt(index: number): Promise<void> {
     if (this.disposed) return;
-    checkIndex(index, this.sources.length);
-    const wasCurrent = index === this.currentIndex;
-    const current = this.removeSource(index);
-    if (wasCurrent) {
-      // The source that took the removed one's place plays on; an idle player stays idle.
-      if (current !== null && this.loaded) {
-        this.loadInBackground();
-      } else if (current === null) {
+    this.removeSourceAt(
+      index,
+      this.loaded,
+      () => this.loadInBackground(),
+      () => {
         this.interrupt();
         this.releaseNative();
-        this.setState('idle');
-      }
-    }
-    this.emitEvent();
+      },
+    );
   }
 
   async dispose(): Promise<void> {
